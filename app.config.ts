@@ -1,0 +1,93 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings left to the build: read from the environment, never committed.
+// Unset server addresses point at the sandbox on loopback.
+const env = process.env;
+const setting = (name: string, fallback = ''): string => env[name] ?? fallback;
+
+export const settings = {
+  portal_base_url: setting('PORTAL_BASE_URL', 'http://127.0.0.1:4101'),
+  news_base_url: setting('NEWS_BASE_URL', 'http://127.0.0.1:4102'),
+  points_base_url: setting('POINTS_BASE_URL', 'http://127.0.0.1:4103'),
+  gateway_base_url: setting('GATEWAY_BASE_URL', 'http://127.0.0.1:4104'),
+  website_base_url: setting('WEBSITE_BASE_URL', 'http://127.0.0.1:4106'),
+  speed_test_url: setting('SPEED_TEST_URL', 'http://127.0.0.1:4106/speedtest'),
+  contact_email: setting('CONTACT_EMAIL', 'support@example.com'),
+  social_page_url: setting('SOCIAL_PAGE_URL', 'http://127.0.0.1:4106/social'),
+  hotline_number: setting('HOTLINE_NUMBER', '09000000000'),
+  hotline_display: setting('HOTLINE_DISPLAY', '09 000 000 000'),
+  chat_url: setting('CHAT_URL', 'http://127.0.0.1:4106/chat'),
+  hotspot_login_url: setting('HOTSPOT_LOGIN_URL', 'http://127.0.0.1:4106/hotspot/login'),
+  hotspot_logout_url: setting('HOTSPOT_LOGOUT_URL', 'http://127.0.0.1:4106/hotspot/logout'),
+  usage_report_url: setting('USAGE_REPORT_URL', 'http://127.0.0.1:4106/hotspot/usage'),
+  gateway_app_id: setting('GATEWAY_APP_ID'),
+  gateway_security_key: setting('GATEWAY_SECURITY_KEY'),
+  eas_project_id: setting('EAS_PROJECT_ID'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'quorvex',
+  slug: 'quorvex',
+  version: '4.6.5',
+  scheme: 'quorvexisp',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: {
+    supportsTablet: true,
+    requireFullScreen: true,
+    buildNumber: '3',
+    bundleIdentifier: setting('IOS_BUNDLE_ID', 'com.example.quorvex'),
+    config: { googleMapsApiKey: setting('IOS_MAPS_API_KEY') || undefined, usesNonExemptEncryption: false },
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Access camera roll to scan QR Code for scanning topup QR in topup moudule.',
+      NSLocationWhenInUseUsageDescription:
+        'Location permission is needed for checking where user location can access our service',
+      NSMicrophoneUsageDescription: 'Use the microphone to make a call to our call center.',
+      NSPhotoLibraryAddUsageDescription: 'Allow quorvex app to save photos.',
+    },
+  },
+  android: {
+    package: setting('ANDROID_PACKAGE', 'com.example.quorvex'),
+    versionCode: 46540,
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CHANGE_WIFI_STATE',
+      'android.permission.CAMERA',
+      'android.permission.NOTIFICATIONS',
+    ],
+    googleServicesFile: env.GOOGLE_SERVICES_FILE || undefined,
+    config: { googleMaps: { apiKey: setting('ANDROID_MAPS_API_KEY') || undefined } },
+  },
+  plugins: [
+    'expo-font',
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission: 'Allow quorvex to use your location.',
+        locationWhenInUsePermission: 'Allow quorvex to use your location.',
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        android: { compileSdkVersion: 35, targetSdkVersion: 35, buildToolsVersion: '35.0.0' },
+        ios: { deploymentTarget: '15.1' },
+      },
+    ],
+    ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to access your microphone.' }],
+    'expo-video',
+    'expo-asset',
+  ],
+  extra: {
+    ...settings,
+    eas: { projectId: settings.eas_project_id || undefined },
+  },
+});

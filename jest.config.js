@@ -1,0 +1,27 @@
+// Two projects: plain logic and services run in node (its fetch reaches the
+// sandbox on loopback); screens and widgets run under jest-expo.
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(i18next|react-i18next)/)'],
+      setupFiles: ['<rootDir>/test/nodeSetup.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/test/screenSetup.ts'],
+    },
+  ],
+};

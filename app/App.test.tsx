@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as Notifications from 'expo-notifications';
+
+import { EnTranslation } from '../localization/en';
+import { MmTranslation } from '../localization/mm';
+import App from './App';
+import { FONT_SETS } from './fonts';
+
+// The animation player is native: expose its end so tests decide when it comes.
+let finishAnimation: (() => void) | undefined;
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return function LottieView(props: { onAnimationFinish?: () => void }) {
+    finishAnimation = () => props.onAnimationFinish?.();
+    return <View testID="splash.animation" />;
+  };
+});
+
+type TapListener = (response: Notifications.NotificationResponse) => void;
+let tap: TapListener | undefined;
+let received: ((notification: Notifications.Notification) => void) | undefined;
+const removeTap = jest.fn();
+const removeReceived = jest.fn();
+
+function tapWith(data: Record<string, unknown> | null) {
+  tap?.({
+    notification: { request: { content: { data } } },
+  } as unknown as Notifications.NotificationResponse);
+}
+
+let resolveFonts: () => void;
+let loadFonts: jest.SpyInstance;
+
+beforeEach(async () => {
+  finishAnimation = undefined;
+  await AsyncStorage.clear();
+  jest.spyOn(Notifications, 'addNotificationResponseReceivedListener').mockImplementation((fn) => {
+    tap = fn;
+    return { remove: removeTap };
+  });
+  jest.spyOn(Notifications, 'addNotificationReceivedListener').mockImplementation((fn) => {
+    received = fn;
+    return { remove: removeReceived };
+  });
+  jest
+    .spyOn(Notifications, 'requestPermissionsAsync')
+    .mockResolvedValue({ granted: true } as Notifications.NotificationPermissionsStatus);
+  loadFonts = jest.spyOn(Font, 'loadAsync').mockImplementation(
+    () => new Promise<void>((done) => (resolveFonts = done)),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+describe('start-up', () => {
+  it('shows the tree as the animation ends when resources were ready first', async () => {
+    render(<App />);
+    await settle();
+    resolveFonts();
+    await settle();
+    expect(screen.getByTestId('app.splash')).toBeTruthy();
+
+    act(() => finishAnimation!());
+    expect(screen.queryByTestId('app.loading')).toBeNull();
+    expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
+  });
+
+  it('shows the loading view from the end of the animation until fonts are loaded', async () => {
+    render(<App />);
+    await settle();
+    act(() => finishAnimation!());
+    expect(screen.getByTestId('app.loading')).toBeTruthy();
+
+    resolveFonts();
+    await settle();
+    expect(screen.queryByTestId('app.loading')).toBeNull();
+    expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
+  });
+
+  it.each([
+    ['mm', FONT_SETS.mm],
+    ['en', FONT_SETS.default],
+    [null, FONT_SETS.default],
+  ])('stored language %s loads its font set', async (stored, fontSet) => {
+    if (stored) await AsyncStorage.setItem('language', stored);
+    render(<App />);
+    await settle();
+    expect(loadFonts).toHaveBeenCalledWith(fontSet);
+  });
+
+  it('shows Myanmar texts when "mm" is stored', async () => {
+    await AsyncStorage.setItem('language', 'mm');
+    render(<App />);
+    await settle();
+    resolveFonts();
+    act(() => finishAnimation!());
+    await settle();
+    expect(screen.getByText(MmTranslation.welcome)).toBeTruthy();
+  });
+
+  it('shows the tree in English when fonts fail to load', async () => {
+    await AsyncStorage.setItem('language', 'mm');
+    loadFonts.mockRejectedValue(new Error('font file missing'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<App />);
+    await settle();
+    act(() => finishAnimation!());
+    await settle();
+    expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Error loading resources:', expect.any(Error));
+  });
+});
+
+describe('notifications', () => {
+  async function showTree() {
+    const view = render(<App />);
+    await settle();
+    resolveFonts();
+    act(() => finishAnimation!());
+    await settle();
+    return view;
+  }
+
+  it('a tap with an invoice id opens the paid invoice in the fiber area', async () => {
+    await showTree();
+    act(() => tapWith({ invoice_id: 'INV-77' }));
+    expect(await screen.findByTestId('placeholder.PaidDetail')).toBeTruthy();
+  });
+
+  it.each([[null], [{}], [{ title: 'promo' }]])('a tap with data %j opens nothing', async (data) => {
+    await showTree();
+    act(() => tapWith(data));
+    await settle();
+    expect(screen.queryByTestId('placeholder.PaidDetail')).toBeNull();
+    expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
+  });
+
+  it('a tap during the splash is dropped', async () => {
+    render(<App />);
+    await settle();
+    act(() => tapWith({ invoice_id: 'INV-77' }));
+    resolveFonts();
+    act(() => finishAnimation!());
+    await settle();
+    expect(screen.queryByTestId('placeholder.PaidDetail')).toBeNull();
+    expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
+  });
+
+  it('logs a foreground notification once and removes the listeners on close', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = await showTree();
+    received?.({
+      request: { content: { title: 'Invoice paid', data: {} } },
+    } as unknown as Notifications.Notification);
+    expect(log.mock.calls.filter(([label]) => label === 'Foreground notification received:')).toHaveLength(1);
+    view.unmount();
+    expect(removeTap).toHaveBeenCalled();
+    expect(removeReceived).toHaveBeenCalled();
+  });
+});

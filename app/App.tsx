@@ -1,0 +1,60 @@
+import '../services/notificationPolicy';
+
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
+import { I18nextProvider } from 'react-i18next';
+
+import Loading from '../components/Loading';
+import i18n from '../localization/i18n';
+import { AuthProvider } from '../services/AuthProvider';
+import { loadResources } from './loadResources';
+import type { RootStackParamList } from './navigation';
+import { setupNotifications } from './notifications';
+import RootNavigator from './RootNavigator';
+import Splash from './Splash';
+
+export default function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [translationsReady, setTranslationsReady] = useState(false);
+  const [splashVisible, setSplashVisible] = useState(true);
+  const navigationRef = useRef<NavigationContainerRef<RootStackParamList> | null>(null);
+
+  useEffect(() => {
+    const subscriptions: { remove(): void }[] = [];
+    setupNotifications(navigationRef, subscriptions);
+    loadResources({
+      onTranslationsReady: () => setTranslationsReady(true),
+      onFontsLoaded: () => setFontsLoaded(true),
+    });
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  if (splashVisible) {
+    return <Splash onFinish={() => setSplashVisible(false)} />;
+  }
+  if (!fontsLoaded || !translationsReady) {
+    return (
+      <View style={styles.fill} testID="app.loading">
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <I18nextProvider i18n={i18n}>
+          <AuthProvider>
+            <PaperProvider>
+              <RootNavigator />
+            </PaperProvider>
+          </AuthProvider>
+        </I18nextProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

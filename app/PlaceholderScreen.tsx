@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+// Shows the route's name for routes whose screen is not built yet.
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`placeholder.${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,26 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FiberStackParamList } from '../screens/fiber/types';
+import type { AuthStackParamList, TopupAuthStackParamList } from '../screens/front/types';
+import type { TopupStackParamList } from '../screens/topup/types';
+
+export type RootStackParamList = {
+  MainScreen: undefined;
+  ChatScreen: undefined;
+  Chat: { name?: string; email?: string } | undefined;
+  Map: undefined;
+  InquiryScreen: undefined;
+  LanguageScreen: undefined;
+  AuthNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+  FiberNavigator: NavigatorScreenParams<FiberStackParamList> | undefined;
+  TopupNavigator: NavigatorScreenParams<TopupStackParamList> | undefined;
+  TopupAuthNavigator: NavigatorScreenParams<TopupAuthStackParamList> | undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

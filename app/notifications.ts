@@ -1,0 +1,49 @@
+import * as Notifications from 'expo-notifications';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigation';
+
+export type PushInvoiceData = { invoice_id?: string | number };
+
+type NavigationHandle = { current: NavigationContainerRef<RootStackParamList> | null };
+
+// Opens the paid invoice named by a tapped notification, once the tree is shown.
+// A tap without an invoice id opens nothing; an early tap is dropped.
+export function handleNotificationClick(
+  response: Notifications.NotificationResponse,
+  navigation: NavigationHandle,
+): void {
+  const data = response.notification.request.content.data as PushInvoiceData | null | undefined;
+  const handle = navigation.current;
+  if (!data || data.invoice_id === undefined || data.invoice_id === null || data.invoice_id === '') {
+    return;
+  }
+  if (!handle || !handle.isReady()) return;
+  handle.navigate('FiberNavigator', {
+    screen: 'PaidDetail',
+    params: { serviceInv_id: data.invoice_id },
+  });
+}
+
+// Installs the tap and received listeners, then asks for permission.
+// Installed listeners go into `subscriptions` so the caller can remove them.
+export async function setupNotifications(
+  navigation: NavigationHandle,
+  subscriptions: { remove(): void }[],
+): Promise<void> {
+  try {
+    subscriptions.push(
+      Notifications.addNotificationResponseReceivedListener((response) =>
+        handleNotificationClick(response, navigation),
+      ),
+    );
+    subscriptions.push(
+      Notifications.addNotificationReceivedListener((notification) => {
+        console.log('Foreground notification received:', notification.request.content.title ?? '');
+      }),
+    );
+    await Notifications.requestPermissionsAsync();
+  } catch (error) {
+    console.warn('Notifications unavailable:', error);
+  }
+}

@@ -1,0 +1,3 @@
+export type TopupStackParamList = {
+  BottomNavigator: undefined;
+};

@@ -1,0 +1,54 @@
+import { buildSetting } from './buildSettings';
+
+export type BaseSetting =
+  'portal_base_url' | 'news_base_url' | 'points_base_url' | 'gateway_base_url' | 'website_base_url';
+
+export interface ServiceConfig {
+  portal_base_url: string;
+  news_base_url: string;
+  points_base_url: string;
+  gateway_base_url: string;
+  website_base_url: string;
+  gateway_app_id: string;
+  gateway_security_key: string;
+  /** A request with no complete reply within this time counts as no reply. */
+  request_timeout_ms: number;
+}
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+const TEXT_SETTINGS = [
+  'portal_base_url',
+  'news_base_url',
+  'points_base_url',
+  'gateway_base_url',
+  'website_base_url',
+  'gateway_app_id',
+  'gateway_security_key',
+] as const;
+
+let fromBuild: ServiceConfig | undefined;
+let overrides: Partial<ServiceConfig> = {};
+
+function readBuild(): ServiceConfig {
+  const config = { request_timeout_ms: DEFAULT_TIMEOUT_MS } as ServiceConfig;
+  for (const name of TEXT_SETTINGS) {
+    const value = buildSetting(name);
+    config[name] = typeof value === 'string' ? value : '';
+  }
+  return config;
+}
+
+export function serviceConfig(): ServiceConfig {
+  fromBuild ??= readBuild();
+  return { ...fromBuild, ...overrides };
+}
+
+/** Points the services elsewhere (tests aim them at the sandbox). */
+export function setServiceConfig(patch: Partial<ServiceConfig>): void {
+  overrides = { ...overrides, ...patch };
+}
+
+export function resetServiceConfig(): void {
+  overrides = {};
+}

@@ -1,0 +1,4 @@
+// Node and browsers have the platform generator.
+export function randomUUID(): string {
+  return globalThis.crypto.randomUUID();
+}

@@ -1,0 +1,57 @@
+// What a role module needs: its routes, the requests they get, their replies.
+import type { IncomingHttpHeaders } from 'node:http';
+
+export const ROLE_NAMES = ['portal', 'news', 'points', 'gateway', 'topup', 'website'] as const;
+export type RoleName = (typeof ROLE_NAMES)[number];
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query exactly as received. */
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** The body as received, '' when there was none. */
+  raw: string;
+  /** The body read as JSON; undefined when absent or not JSON. */
+  body: unknown;
+}
+
+export interface SandboxRequest extends RecordedRequest {
+  /** Values of the ":name" segments of the route. */
+  params: Record<string, string>;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as it stands instead of `body`. */
+  raw?: string;
+  contentType?: string;
+}
+
+export interface RoleContext {
+  /** Base address of every role of this sandbox. */
+  urls: Record<RoleName, string>;
+}
+
+export interface Route {
+  method: Method;
+  /** "/api/x/:id" matches one segment per ":name"; a final "*" matches the rest. */
+  path: string;
+  handle: (req: SandboxRequest) => Reply | Promise<Reply>;
+}
+
+export interface RoleDefinition {
+  name: RoleName;
+  /** Builds the routes over fresh fixture state; called at start and on every reset. */
+  create: (ctx: RoleContext) => Route[];
+}
+
+export function defineRole(definition: RoleDefinition): RoleDefinition {
+  return definition;
+}
+
+export const json = (body: unknown, status = 200): Reply => ({ status, body });

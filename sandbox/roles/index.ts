@@ -1,0 +1,8 @@
+// Every role module the sandbox serves; a role without a module still gets a
+// port that records requests and answers 404.
+import type { RoleDefinition } from '../role';
+import news from './news';
+import portal from './portal';
+import website from './website';
+
+export const roles: RoleDefinition[] = [portal, news, website];

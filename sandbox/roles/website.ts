@@ -1,0 +1,3 @@
+import { defineRole } from '../role';
+
+export default defineRole({ name: 'website', create: () => [] });

@@ -3,12 +3,12 @@
 import { resetServiceConfig, setServiceConfig, type ServiceConfig } from '../services/config';
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
 
-export interface UseSandboxOptions extends SandboxOptions {
+export interface WithSandboxOptions extends SandboxOptions {
   /** Settings beside the base addresses; the time-out defaults to 1.5 s here. */
   config?: Partial<ServiceConfig>;
 }
 
-export function useSandbox(options: UseSandboxOptions = {}): () => Sandbox {
+export function withSandbox(options: WithSandboxOptions = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
   const { config, ...sandboxOptions } = options;
 

@@ -1,4 +1,4 @@
-import { useSandbox } from '../sandbox/jest';
+import { withSandbox } from '../sandbox/jest';
 import { defineRole, json, type Fault } from '../sandbox/server';
 import { setServiceConfig, serviceConfig } from './config';
 import {
@@ -21,7 +21,7 @@ const echo = defineRole({
   ],
 });
 
-const sandbox = useSandbox({ roles: [echo], config: { request_timeout_ms: 300 } });
+const sandbox = withSandbox({ roles: [echo], config: { request_timeout_ms: 300 } });
 const base = () => sandbox().urls.portal;
 const get = (path: string) => () =>
   send({ method: 'GET', address: base() + path, headers: { 'Content-Type': 'application/json' } });

@@ -1,0 +1,36 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+const DAY_MS = 86_400_000;
+
+/** A portal date text read in the phone's local time; null when empty or unreadable. */
+export function parsePortalDate(text: string | null | undefined): Dayjs | null {
+  if (!text) return null;
+  const date = dayjs(text);
+  return date.isValid() ? date : null;
+}
+
+/**
+ * Whole days from now to the expiry instant, rounded down: negative once it
+ * has passed, 0 while less than a day is left. Null when there is no date.
+ */
+export function dayDifference(expiry: string | null | undefined, now = Date.now()): number | null {
+  const date = parsePortalDate(expiry);
+  if (!date) return null;
+  return Math.floor((date.valueOf() - now) / DAY_MS);
+}
+
+/** `format` of the date, or `fallback` when there is none. */
+export function formatDate(
+  text: string | null | undefined,
+  format: 'DD/MM/YYYY' | 'DD MMM YYYY' | 'DD-MM-YYYY',
+  fallback = '-',
+): string {
+  return parsePortalDate(text)?.format(format) ?? fallback;
+}
+
+/** Days in use as years, months and days, counting 365-day years and 30-day months. */
+export function CalculateDuration(days: number): string {
+  const years = Math.floor(days / 365);
+  const rest = days % 365;
+  return `${years}Y ${Math.floor(rest / 30)}M ${rest % 30}D`;
+}

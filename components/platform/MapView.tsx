@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import NativeMapView, { Marker } from 'react-native-maps';
+
+import type { MapMarkerProps, Region } from './mapTypes';
+
+export type { LatLng, MapMarkerProps, Region } from './mapTypes';
+
+type MapViewProps = {
+  initialRegion: Region;
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// The map opens on `initialRegion` and is not moved by later changes.
+export function MapView({
+  initialRegion,
+  showsUserLocation,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  return (
+    <NativeMapView
+      testID={testID}
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+    >
+      {children}
+    </NativeMapView>
+  );
+}
+
+export function MapMarker({
+  coordinate,
+  title,
+  description,
+  draggable,
+  onDragEnd,
+  testID,
+}: MapMarkerProps) {
+  return (
+    <Marker
+      testID={testID}
+      coordinate={coordinate}
+      title={title}
+      description={description}
+      draggable={draggable}
+      onDragEnd={(event) => onDragEnd?.(event.nativeEvent.coordinate)}
+    />
+  );
+}

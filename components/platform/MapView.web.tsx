@@ -1,0 +1,104 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { LatLng, MapMarkerProps, Region } from './mapTypes';
+
+export type { LatLng, MapMarkerProps, Region } from './mapTypes';
+
+// Browser build: no map tiles. Markers stand where their coordinates fall in the
+// opening region; a click moves the draggable marker there, as a drag would.
+type Frame = {
+  toPoint(coordinate: LatLng): { left: number; top: number };
+  setDraggable(handler: ((coordinate: LatLng) => void) | null): void;
+};
+
+const FrameContext = createContext<Frame | null>(null);
+
+type MapViewProps = {
+  initialRegion: Region;
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function MapView({ initialRegion, style, testID, children }: MapViewProps) {
+  const [region] = useState(initialRegion);
+  const [size, setSize] = useState({ width: 1, height: 1 });
+  const dragEnd = useRef<((coordinate: LatLng) => void) | null>(null);
+  const west = region.longitude - region.longitudeDelta / 2;
+  const north = region.latitude + region.latitudeDelta / 2;
+
+  const frame: Frame = {
+    toPoint: ({ latitude, longitude }) => ({
+      left: ((longitude - west) / region.longitudeDelta) * size.width,
+      top: ((north - latitude) / region.latitudeDelta) * size.height,
+    }),
+    setDraggable: (handler) => {
+      dragEnd.current = handler;
+    },
+  };
+
+  const onPress = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    dragEnd.current?.({
+      latitude: north - (locationY / size.height) * region.latitudeDelta,
+      longitude: west + (locationX / size.width) * region.longitudeDelta,
+    });
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width: width || 1, height: height || 1 });
+  };
+
+  return (
+    <Pressable testID={testID} style={[styles.map, style]} onPress={onPress} onLayout={onLayout}>
+      <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
+    </Pressable>
+  );
+}
+
+export function MapMarker({ coordinate, title, draggable, onDragEnd, testID }: MapMarkerProps) {
+  const frame = useContext(FrameContext);
+  useEffect(() => {
+    if (!frame || !draggable || !onDragEnd) return;
+    frame.setDraggable(onDragEnd);
+    return () => frame.setDraggable(null);
+  }, [frame, draggable, onDragEnd]);
+  if (!frame) return null;
+  const { left, top } = frame.toPoint(coordinate);
+  return (
+    <View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.marker, { left: left - 8, top: top - 8 }]}
+    >
+      <View style={styles.dot} />
+      {title ? <Text style={styles.label}>{title}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: '#e8eef3', overflow: 'hidden' },
+  marker: { position: 'absolute', alignItems: 'flex-start' },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#d9342b',
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  label: { fontSize: 11, color: '#333', marginTop: 2 },
+});

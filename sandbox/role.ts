@@ -28,7 +28,7 @@ export interface Reply {
   /** Sent as JSON. */
   body?: unknown;
   /** Sent as it stands instead of `body`. */
-  raw?: string;
+  raw?: string | Buffer;
   contentType?: string;
 }
 

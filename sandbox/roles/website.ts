@@ -1,3 +1,38 @@
-import { defineRole } from '../role';
+// The provider's web site: feature plans and their monthly prices.
+import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
+import { defineRole, json, type SandboxRequest } from '../role';
 
-export default defineRole({ name: 'website', create: () => [] });
+type Body = Record<string, unknown>;
+const bodyOf = (req: SandboxRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+
+export default defineRole({
+  name: 'website',
+  create: () => [
+    {
+      method: 'POST',
+      path: '/api/fttx_plans',
+      handle: (req) => {
+        const { feature } = bodyOf(req);
+        const plans =
+          feature === undefined
+            ? FTTX_PLANS
+            : FTTX_PLANS.filter((p) => p.feature === Number(feature));
+        return json({ status: 1, data: plans });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/get_monthly_plans',
+      handle: (req) => {
+        const { monthly_plan, fttx_plan_id } = bodyOf(req);
+        const detail = isTerm(monthly_plan)
+          ? monthlyPlan(Number(fttx_plan_id), monthly_plan)
+          : undefined;
+        return detail
+          ? json({ status: 1, data: detail })
+          : json({ status: 0, message: 'No such plan or term' }, 404);
+      },
+    },
+  ],
+});

@@ -1,0 +1,169 @@
+// News and settings service operations.
+import dayjs from 'dayjs';
+
+import { serviceConfig } from './config';
+import { point_endpoints, service_endpoints, topup_endpoints } from './endpoints';
+import {
+  encode,
+  isOne,
+  jsonHeaders,
+  LABELS,
+  logOnly,
+  openHeaders,
+  query,
+  replyOrFail,
+  replyOrNothing,
+  ReplyShapeError,
+  send,
+  type HeaderSet,
+  type Method,
+} from './http';
+import { dataOf, isRecord, listOf } from './reply';
+import { isAllowedTopupBase } from './topupBase';
+import type {
+  AppVersionInfo,
+  BillingContact,
+  CustomerInformation,
+  FiberTokenRequest,
+  NewsPage,
+  PopupAd,
+  RatingRecord,
+  SettingReply,
+  SettingUrl,
+  SliderEntry,
+  StatusReply,
+  WelcomeStatusReply,
+  WelcomeStatusRequest,
+} from './types';
+
+const news = (path: string) => serviceConfig().news_base_url + path;
+
+const call = (method: Method, address: string, headers: () => HeaderSet, body?: unknown) => () =>
+  send({ method, address, headers: headers(), body });
+
+/**
+ * On status 1 the top-up base address goes to `onUrl` before the reply is
+ * returned. An address that is neither https nor http on loopback makes the
+ * fetch fail, so no caller goes on with it.
+ */
+export function get_setting(onUrl?: (setting: SettingUrl) => void | Promise<void>) {
+  return replyOrFail<SettingReply>(
+    null,
+    call('GET', news('/api/setting_url'), jsonHeaders),
+    async (body) => {
+      if (!isRecord(body)) throw new ReplyShapeError('Reply is not an object');
+      const reply = body as unknown as SettingReply;
+      if (isOne(reply.status)) {
+        const url = reply.data?.url;
+        if (!isAllowedTopupBase(url)) throw new ReplyShapeError('Top-up address refused');
+        await onUrl?.({ url });
+      }
+      return reply;
+    },
+  );
+}
+
+export function get_payment_contact() {
+  return replyOrNothing<BillingContact>(
+    LABELS.network,
+    call('GET', service_endpoints.payment_contact_api, jsonHeaders),
+    dataOf,
+  );
+}
+
+export function get_notification(page: number) {
+  return replyOrNothing<NewsPage>(
+    LABELS.network,
+    call('GET', service_endpoints.notification_api + encode(page), jsonHeaders),
+    dataOf,
+  );
+}
+
+export function get_topup_notification(page: number) {
+  const address = news('/api/' + topup_endpoints.topup_notification_api + encode(page));
+  return replyOrNothing<NewsPage>(LABELS.network, call('GET', address, jsonHeaders), dataOf);
+}
+
+export function send_rating(rating: RatingRecord) {
+  return replyOrNothing<StatusReply>(
+    LABELS.network,
+    call('POST', service_endpoints.rating_api, jsonHeaders, rating),
+  );
+}
+
+interface SliderItem {
+  detail_photo: string;
+  is_spinwheel: number;
+  is_available_plan: number;
+  url: string;
+}
+
+export function get_slider(postType: string) {
+  const address = news('/api/' + topup_endpoints.slider_list_api + query({ post_type: postType }));
+  return replyOrFail<SliderEntry[]>(LABELS.slider, call('GET', address, jsonHeaders), (body) => {
+    const page = isRecord(body) && isRecord(body.data) ? body.data.data : undefined;
+    return listOf<SliderItem>(page, 'banner').map((item) => ({
+      img: news('/uploads/posts/') + item.detail_photo,
+      is_spinwheel: item.is_spinwheel,
+      is_available_plan: item.is_available_plan,
+      url: item.url,
+    }));
+  });
+}
+
+export function get_events() {
+  return replyOrFail<PopupAd>(
+    LABELS.event,
+    call('GET', service_endpoints.event_api, jsonHeaders),
+    dataOf,
+  );
+}
+
+export function check_version() {
+  return replyOrFail<AppVersionInfo>(
+    LABELS.register,
+    call('GET', service_endpoints.version_api + query({ platform: 'android' }), openHeaders),
+  );
+}
+
+export function store_token_for_fiber(request: FiberTokenRequest) {
+  return replyOrFail<StatusReply>(
+    LABELS.register,
+    call('POST', service_endpoints.store_token_for_fiber_api, openHeaders, request),
+  );
+}
+
+export function check_welcome_modal_status(request: WelcomeStatusRequest) {
+  return logOnly<WelcomeStatusReply>(
+    LABELS.bare,
+    call('POST', point_endpoints.check_already_claim_welcome_api, jsonHeaders, request),
+  );
+}
+
+export function update_welcome_status(request: WelcomeStatusRequest) {
+  return logOnly<WelcomeStatusReply>(
+    LABELS.bare,
+    call('POST', point_endpoints.claim_welcome_api, jsonHeaders, request),
+  );
+}
+
+/** The fiber push-token record: one entry per site, in the portal's order. */
+export function fiberTokenRequest(
+  info: CustomerInformation,
+  token: string,
+  township: string,
+): FiberTokenRequest {
+  return {
+    phone: info.phone,
+    user_name: info.name,
+    token,
+    info_arr: info.sites.map((site) => {
+      const expiry = site.expireDate ? dayjs(site.expireDate) : null;
+      return {
+        site_code: site.siteCode,
+        expire_date: expiry?.isValid() ? expiry.format('DD-MM-YYYY') : null,
+        township,
+      };
+    }),
+  };
+}

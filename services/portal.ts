@@ -1,0 +1,305 @@
+// Customer portal operations. Bearer operations take the fiber session as it
+// is when they are called; without one they send nothing.
+import { payment_endpoints, public_endpoints, service_endpoints } from './endpoints';
+import {
+  attempt,
+  bearerHeaders,
+  encode,
+  HttpStatusError,
+  jsonHeaders,
+  LABELS,
+  logFailure,
+  logOnly,
+  openHeaders,
+  randomSegmentNumber,
+  replyOrFail,
+  replyOrNothing,
+  ReplyShapeError,
+  requireToken,
+  segment,
+  send,
+  UnreadableReplyError,
+  type HeaderSet,
+  type Method,
+} from './http';
+import { isRecord, listOf } from './reply';
+import type {
+  CustomerInformation,
+  FiberAuthReply,
+  FiberLoginRequest,
+  FiberSession,
+  InquiryForm,
+  InquiryResponse,
+  InvoiceQuery,
+  NearestZoneReply,
+  NearestZoneRequest,
+  PaidInvoiceSummary,
+  Quarter,
+  QuarterRequest,
+  ResponseCodeReply,
+  ServiceInvoice,
+  ServicePlan,
+  TicketIssueType,
+  TicketRecord,
+  TicketSummary,
+  Township,
+  UnpaidInvoiceSummary,
+  UnpaidSiteGroup,
+  UpdateBalanceResult,
+  BankAccount,
+} from './types';
+import { randomUUID } from './uuid';
+
+type Session = Pick<FiberSession, 'access_token' | 'cusId'> | null | undefined;
+
+const call = (method: Method, address: string, headers: () => HeaderSet, body?: unknown) => () =>
+  send({ method, address, headers: headers(), body });
+
+const bearer = (user: Session) => () => bearerHeaders(requireToken(user));
+
+function requireCusId(user: Session): string {
+  requireToken(user);
+  return user!.cusId;
+}
+
+// Fiber sign-in
+
+export function validate_phone(phone: string) {
+  const body = { userId: phone };
+  return logOnly<ResponseCodeReply>(
+    LABELS.validatePhone,
+    call('POST', service_endpoints.validate_phone_api, jsonHeaders, body),
+  );
+}
+
+/** The sign-in request alone; the session side is in the session module. */
+export function login(request: FiberLoginRequest) {
+  const body = { userId: request.userId, pwd: request.pwd };
+  return logOnly<FiberAuthReply>(
+    LABELS.login,
+    call('POST', service_endpoints.login_api, jsonHeaders, body),
+  );
+}
+
+// Public coverage and inquiry
+
+export function check_internet(request: NearestZoneRequest) {
+  return logOnly<NearestZoneReply>(
+    LABELS.checkInternet,
+    call('POST', public_endpoints.nearest_zone_api, openHeaders, request),
+  );
+}
+
+export function get_townships(value: number) {
+  return logOnly<Township[]>(
+    LABELS.checkInternet,
+    call('GET', public_endpoints.township_api + encode(value), openHeaders),
+  );
+}
+
+export function get_quarters(request: QuarterRequest) {
+  return logOnly<Quarter[]>(
+    LABELS.checkInternet,
+    call('POST', public_endpoints.quarter_api, openHeaders, request),
+  );
+}
+
+export function get_internet_plan(value: number) {
+  return logOnly<ServicePlan[]>(
+    LABELS.checkInternet,
+    call('GET', public_endpoints.internet_plan_api + encode(value), openHeaders),
+  );
+}
+
+/** Gives the HTTP response itself (status code and body) for a 2xx status. */
+export function save_inquiry(form: InquiryForm) {
+  return logOnly<InquiryResponse>(
+    LABELS.checkInternet,
+    async () => {
+      const reply = await send({
+        method: 'POST',
+        address: public_endpoints.inquiry_api,
+        headers: openHeaders(),
+        body: form,
+      });
+      return { status: reply.status, body: { status: reply.status, data: reply.body } };
+    },
+    (response) => response as InquiryResponse,
+  );
+}
+
+// Customer and tickets
+
+/**
+ * `onRecord` runs with a readable customer record before it is returned; a
+ * reply without a `sites` list counts as no reply.
+ */
+export function get_cust_info(
+  user: Session,
+  onRecord?: (info: CustomerInformation) => void | Promise<void>,
+) {
+  return replyOrNothing<CustomerInformation>(
+    LABELS.customerInfo,
+    () =>
+      send({
+        method: 'GET',
+        address:
+          service_endpoints.cust_info_api + segment(requireCusId(user)) + segment(randomUUID()),
+        headers: bearer(user)(),
+      }),
+    async (body) => {
+      if (!isRecord(body)) throw new ReplyShapeError('Reply is not an object');
+      listOf(body.sites, 'sites');
+      const info = body as unknown as CustomerInformation;
+      await onRecord?.(info);
+      return info;
+    },
+  );
+}
+
+export function get_issue_type(user: Session) {
+  return replyOrNothing<TicketIssueType[]>(LABELS.network, () =>
+    send({
+      method: 'GET',
+      address: service_endpoints.issue_type_api + segment(randomUUID()),
+      headers: bearer(user)(),
+    }),
+  );
+}
+
+export function create_ticket(user: Session, ticket: TicketRecord) {
+  return replyOrNothing<TicketRecord>(
+    LABELS.network,
+    call('POST', service_endpoints.create_ticket_api, bearer(user), ticket),
+  );
+}
+
+export function ticket_list(user: Session) {
+  return replyOrFail<TicketSummary[]>(LABELS.ticketList, () => {
+    const body = {
+      cusId: requireCusId(user),
+      status: '',
+      filterDate: 'voucherDate',
+      useProgress: false,
+      progress: 'Open Ticket',
+      dateType: null,
+      cby: null,
+      isVillage: null,
+    };
+    return send({
+      method: 'POST',
+      address: service_endpoints.ticket_list_api,
+      headers: bearer(user)(),
+      body,
+    });
+  });
+}
+
+export function ticket_detail(user: Session, ticketId: string) {
+  return replyOrFail<TicketRecord>(LABELS.register, () =>
+    send({
+      method: 'GET',
+      address:
+        service_endpoints.create_ticket_api + segment(ticketId) + segment(randomSegmentNumber()),
+      headers: bearer(user)(),
+    }),
+  );
+}
+
+// Bank list and invoices
+
+export function get_online_payment(user: Session) {
+  return replyOrNothing<BankAccount[]>(LABELS.network, () =>
+    send({
+      method: 'GET',
+      address: service_endpoints.online_payment_api + segment(randomUUID()),
+      headers: bearer(user)(),
+    }),
+  );
+}
+
+/** Sent even without a session: the portal then answers with its error reply. */
+export function get_unpaid_invoice(user: Session, invoiceQuery: InvoiceQuery) {
+  return replyOrNothing<UnpaidInvoiceSummary[]>(
+    LABELS.network,
+    call(
+      'POST',
+      service_endpoints.unpaid_invoice_api,
+      () => bearerHeaders(user?.access_token ?? ''),
+      invoiceQuery,
+    ),
+    flattenUnpaid,
+  );
+}
+
+export function flattenUnpaid(body: unknown): UnpaidInvoiceSummary[] {
+  return listOf<UnpaidSiteGroup>(body, 'site').flatMap((group) =>
+    listOf<UnpaidSiteGroup['invoiceInfos'][number]>(group?.invoiceInfos, 'invoice').map(
+      (entry) =>
+        ({ ...entry, siteCode: group.siteCode, planName: group.planName }) as UnpaidInvoiceSummary,
+    ),
+  );
+}
+
+export function get_paid_invoice(user: Session, invoiceQuery: InvoiceQuery) {
+  return replyOrNothing<PaidInvoiceSummary[]>(
+    LABELS.network,
+    call('POST', service_endpoints.paid_invoice_api, bearer(user), invoiceQuery),
+    (body) => newestFirst(listOf<PaidInvoiceSummary>(body, 'invoice')),
+  );
+}
+
+/** By payment date, newest first; equal or unreadable dates keep the portal's order. */
+export function newestFirst(list: PaidInvoiceSummary[]): PaidInvoiceSummary[] {
+  const time = (entry: PaidInvoiceSummary) => {
+    const value = Date.parse(String(entry?.paymentDate));
+    return Number.isNaN(value) ? -Infinity : value;
+  };
+  return list
+    .map((entry, index) => ({ entry, index, at: time(entry) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map(({ entry }) => entry);
+}
+
+export function get_invoice_detail(user: Session, invoiceId: string | number) {
+  return replyOrNothing<ServiceInvoice>(LABELS.network, () =>
+    send({
+      method: 'GET',
+      address: service_endpoints.invoice_detail_api + segment(invoiceId) + segment(randomUUID()),
+      headers: bearer(user)(),
+    }),
+  );
+}
+
+/** Never fails: the outcome is in `success`, with the reply or the reason. */
+export async function update_balance(
+  user: Session,
+  invoice: ServiceInvoice,
+  invoiceId: string | number,
+): Promise<UpdateBalanceResult> {
+  const outcome = await attempt(
+    call('PUT', service_endpoints.update_balance_api + segment(invoiceId), bearer(user), invoice),
+    (body) => body,
+  );
+  if (outcome.kind === 'ok') return { success: true, data: outcome.value };
+  if (outcome.kind === 'http') {
+    logFailure(LABELS.register, new HttpStatusError(outcome.status));
+    return { success: false, error: outcome.body };
+  }
+  logFailure(LABELS.register, outcome.error);
+  if (outcome.error instanceof UnreadableReplyError) {
+    return { success: false, error: 'Unexpected response status' };
+  }
+  return { success: false, error: 'Network Error' };
+}
+
+export function update_invoice_qty(
+  user: Session,
+  invoice: ServiceInvoice,
+  invoiceId: string | number,
+) {
+  return replyOrFail<ServiceInvoice>(
+    LABELS.updateInvoiceQty,
+    call('PUT', payment_endpoints.change_qty_api + encode(invoiceId), bearer(user), invoice),
+  );
+}

@@ -1,0 +1,19 @@
+import { ReplyShapeError } from './http';
+
+// Readers for reply bodies: a field of an object reply, or a shape error that
+// the error styles count as a reply that could not be read.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply's `data`; the reply must be an object. */
+export function dataOf<T>(body: unknown): T {
+  if (!isRecord(body)) throw new ReplyShapeError('Reply is not an object');
+  return body.data as T;
+}
+
+export function listOf<T>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new ReplyShapeError(`Reply has no ${what} list`);
+  return value as T[];
+}

@@ -17,6 +17,7 @@ export const settings = {
   hotline_number: setting('HOTLINE_NUMBER', '09000000000'),
   hotline_display: setting('HOTLINE_DISPLAY', '09 000 000 000'),
   chat_url: setting('CHAT_URL', 'http://127.0.0.1:4106/chat'),
+  chat_account: setting('CHAT_ACCOUNT', '0000000'),
   hotspot_login_url: setting('HOTSPOT_LOGIN_URL', 'http://127.0.0.1:4106/hotspot/login'),
   hotspot_logout_url: setting('HOTSPOT_LOGOUT_URL', 'http://127.0.0.1:4106/hotspot/logout'),
   usage_report_url: setting('USAGE_REPORT_URL', 'http://127.0.0.1:4106/hotspot/usage'),

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './WebPage';
@@ -7,9 +7,13 @@ import { isWebAddress } from './webAddress';
 // Browser build: the page in an iframe.
 export default function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
   const allowed = isWebAddress(uri);
+  const loadStart = useRef(onLoadStart);
   useEffect(() => {
-    if (allowed) onLoadStart?.();
-  }, [allowed, uri, onLoadStart]);
+    loadStart.current = onLoadStart;
+  });
+  useEffect(() => {
+    if (allowed) loadStart.current?.();
+  }, [allowed, uri]);
   return (
     <View style={[styles.fill, style]}>
       {allowed ? (

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+
+export type DropDownItem<V = string | number> = { label: string; value: V };
+
+type Props<V> = {
+  data_arr: DropDownItem<V>[];
+  data_value: V | null | undefined;
+  handleSelect: (item: DropDownItem<V>) => void;
+  focus?: () => void;
+  onBlur?: () => void;
+  pholder?: string;
+  dropdownMode?: 'default' | 'modal' | 'auto';
+  bg_color?: string;
+  text_color?: string;
+  border_width?: number;
+  is_search?: boolean;
+  testID?: string;
+};
+
+/** Searchable dropdown field; the chosen item is the caller's state. */
+export default function CustomDropDown<V extends string | number>({
+  data_arr,
+  data_value,
+  handleSelect,
+  focus,
+  onBlur,
+  pholder,
+  dropdownMode,
+  bg_color = Colors.primary,
+  text_color = Colors.font_color,
+  border_width = 0,
+  is_search = true,
+  testID,
+}: Props<V>) {
+  return (
+    <Dropdown
+      testID={testID}
+      style={[
+        GlobalStyles.dropdown,
+        { backgroundColor: bg_color, borderWidth: border_width, borderColor: 'gray' },
+      ]}
+      placeholderStyle={styles.text}
+      itemTextStyle={styles.text}
+      selectedTextStyle={[styles.text, { color: text_color }]}
+      data={data_arr}
+      labelField="label"
+      valueField="value"
+      value={data_value ?? null}
+      placeholder={pholder}
+      search={is_search}
+      mode={dropdownMode}
+      maxHeight={200}
+      onFocus={focus}
+      onBlur={onBlur}
+      onChange={handleSelect}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14 },
+});

@@ -1,0 +1,28 @@
+import type { AppAlertButton, AppAlertOptions } from './appAlertTypes';
+
+export type { AppAlertButton, AppAlertOptions } from './appAlertTypes';
+
+/**
+ * Browser alert: one button or none is a plain notice; two or more become a
+ * confirm, where OK takes the last non-cancel button and Cancel the cancel one.
+ */
+export function appAlert(
+  title: string,
+  message?: string,
+  buttons?: AppAlertButton[],
+  _options?: AppAlertOptions,
+): void {
+  const text = [title, message].filter(Boolean).join('\n');
+  if (!buttons || buttons.length < 2) {
+    window.alert(text);
+    buttons?.[0]?.onPress?.();
+    return;
+  }
+  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
+  const confirm = [...buttons].reverse().find((button) => button.style !== 'cancel');
+  if (window.confirm(text)) {
+    confirm?.onPress?.();
+  } else {
+    cancel.onPress?.();
+  }
+}

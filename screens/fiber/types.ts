@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CustomerSite } from '../../services/types';
+
 export type FiberTabParamList = {
   Home: undefined;
   Invoice: undefined;
@@ -11,13 +13,20 @@ type Params = Record<string, unknown> | undefined;
 
 export type FiberStackParamList = {
   BottomNavigator: NavigatorScreenParams<FiberTabParamList> | undefined;
-  SpeedScreen: Params;
-  MaterialScreen: Params;
-  TicketScreen: Params;
+  SpeedScreen: undefined;
+  MaterialScreen: { data?: CustomerSite['materials'] } | undefined;
+  TicketScreen:
+    | {
+        data?: CustomerSite['tickets'];
+        siteId?: CustomerSite['siteId'];
+        siteCode?: string;
+        address?: string;
+      }
+    | undefined;
   NewTicket: Params;
   TicketDetail: Params;
   UnsolvedDetail: Params;
-  Agreement: Params;
+  Agreement: undefined;
   OnlinePayment: undefined;
   NotiDetail: Params;
   UserDetail: Params;
@@ -35,8 +44,8 @@ export type FiberStackParamList = {
   SpinHistory: { siteCode: string[] } | undefined;
   SpinHistoryDetail: Params;
   MMQR: { qr_data: string } | undefined;
-  PlanList: Params;
-  PlanDetail: Params;
+  PlanList: undefined;
+  PlanDetail: { plan: string; plan_id: string | number } | undefined;
   MakeInquiry: Params;
   RedeemItem: { siteCode?: string } | undefined;
   PointHistory: undefined;

@@ -131,10 +131,10 @@ describe('fiberTokenRequest', () => {
   };
 
   it('gives one entry per site in order, expiry as DD-MM-YYYY or null when the site has none', () => {
-    expect(news.fiberTokenRequest(info, 'ExponentPushToken[x]', 'Kamayut')).toEqual({
+    expect(news.fiberTokenRequest(info, 'ExponentPushToken[sbx-news-1]', 'Kamayut')).toEqual({
       phone: '09420000001',
       user_name: 'Aye Aye Myint',
-      token: 'ExponentPushToken[x]',
+      token: 'ExponentPushToken[sbx-news-1]',
       info_arr: [
         { site_code: 'A', expire_date: '30-06-2025', township: 'Kamayut' },
         { site_code: 'B', expire_date: null, township: 'Kamayut' },

@@ -21,6 +21,17 @@ jest.mock('lottie-react-native', () => {
 type TapListener = (response: Notifications.NotificationResponse) => void;
 let tap: TapListener | undefined;
 let received: ((notification: Notifications.Notification) => void) | undefined;
+
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  addNotificationResponseReceivedListener: jest.fn(),
+  addNotificationReceivedListener: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+const notifications = jest.mocked(Notifications);
+const loadFonts = jest.mocked(Font.loadAsync);
 const removeTap = jest.fn();
 const removeReceived = jest.fn();
 
@@ -31,28 +42,25 @@ function tapWith(data: Record<string, unknown> | null) {
 }
 
 let resolveFonts: () => void;
-let loadFonts: jest.SpyInstance;
 
 beforeEach(async () => {
   finishAnimation = undefined;
   await AsyncStorage.clear();
-  jest.spyOn(Notifications, 'addNotificationResponseReceivedListener').mockImplementation((fn) => {
+  notifications.addNotificationResponseReceivedListener.mockImplementation((fn) => {
     tap = fn;
     return { remove: removeTap };
   });
-  jest.spyOn(Notifications, 'addNotificationReceivedListener').mockImplementation((fn) => {
+  notifications.addNotificationReceivedListener.mockImplementation((fn) => {
     received = fn;
     return { remove: removeReceived };
   });
-  jest
-    .spyOn(Notifications, 'requestPermissionsAsync')
-    .mockResolvedValue({ granted: true } as Notifications.NotificationPermissionsStatus);
-  loadFonts = jest.spyOn(Font, 'loadAsync').mockImplementation(
-    () => new Promise<void>((done) => (resolveFonts = done)),
-  );
+  notifications.requestPermissionsAsync.mockResolvedValue({
+    granted: true,
+  } as Notifications.NotificationPermissionsStatus);
+  loadFonts.mockImplementation(() => new Promise<void>((done) => (resolveFonts = done)));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.clearAllMocks());
 
 async function settle() {
   await act(async () => {
@@ -135,13 +143,16 @@ describe('notifications', () => {
     expect(await screen.findByTestId('placeholder.PaidDetail')).toBeTruthy();
   });
 
-  it.each([[null], [{}], [{ title: 'promo' }]])('a tap with data %j opens nothing', async (data) => {
-    await showTree();
-    act(() => tapWith(data));
-    await settle();
-    expect(screen.queryByTestId('placeholder.PaidDetail')).toBeNull();
-    expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
-  });
+  it.each([[null], [{}], [{ title: 'promo' }]])(
+    'a tap with data %j opens nothing',
+    async (data) => {
+      await showTree();
+      act(() => tapWith(data));
+      await settle();
+      expect(screen.queryByTestId('placeholder.PaidDetail')).toBeNull();
+      expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
+    },
+  );
 
   it('a tap during the splash is dropped', async () => {
     render(<App />);
@@ -160,7 +171,9 @@ describe('notifications', () => {
     received?.({
       request: { content: { title: 'Invoice paid', data: {} } },
     } as unknown as Notifications.Notification);
-    expect(log.mock.calls.filter(([label]) => label === 'Foreground notification received:')).toHaveLength(1);
+    expect(
+      log.mock.calls.filter(([label]) => label === 'Foreground notification received:'),
+    ).toHaveLength(1);
     view.unmount();
     expect(removeTap).toHaveBeenCalled();
     expect(removeReceived).toHaveBeenCalled();

@@ -17,7 +17,13 @@ export const safeAreaMetrics = {
 type Options = { auth?: Partial<AuthContextValue> } & Omit<RenderOptions, 'wrapper'>;
 
 // Everything a screen lives under in the app, with a session value of the test's choosing.
-export function Providers({ auth = {}, children }: { auth?: Partial<AuthContextValue>; children: ReactNode }) {
+export function Providers({
+  auth = {},
+  children,
+}: {
+  auth?: Partial<AuthContextValue>;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <I18nextProvider i18n={i18n}>

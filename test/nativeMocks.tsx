@@ -1,0 +1,37 @@
+// Stand-ins for native views that have no jest build. They render plain views
+// carrying the props screens pass, so tests can find and inspect them.
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+type ViewProps = { testID?: string; children?: ReactNode } & Record<string, unknown>;
+
+export const WebView = forwardRef<
+  { injectJavaScript(script: string): void; reload(): void },
+  ViewProps
+>(function WebView(props, ref) {
+  useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, reload: () => {} }));
+  return <View {...props} testID={props.testID ?? 'native.webview'} />;
+});
+
+export const MapView = forwardRef<unknown, ViewProps>(function MapView(props, ref) {
+  useImperativeHandle(ref, () => ({ animateToRegion: () => {}, animateCamera: () => {} }));
+  return <View {...props} testID={props.testID ?? 'native.map'} />;
+});
+
+export function Marker(props: ViewProps) {
+  return <View {...props} testID={props.testID ?? 'native.marker'} />;
+}
+
+export function makeVideoPlayer() {
+  return {
+    loop: false,
+    muted: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replaceAsync: jest.fn(async () => {}),
+  };
+}
+
+export function VideoView(props: ViewProps) {
+  return <View {...props} testID={props.testID ?? 'native.video'} />;
+}

@@ -35,7 +35,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: {
     supportsTablet: true,
     requireFullScreen: true,
@@ -69,6 +68,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // The platform's launch image, before the app draws its own splash.
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
     [
       'expo-location',
       {
@@ -80,7 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-build-properties',
       {
         android: { compileSdkVersion: 35, targetSdkVersion: 35, buildToolsVersion: '35.0.0' },
-        ios: { deploymentTarget: '15.1' },
+        // 16.4 is the lowest target this SDK builds for.
+        ios: { deploymentTarget: '16.4' },
       },
     ],
     ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to access your microphone.' }],

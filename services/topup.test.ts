@@ -381,7 +381,7 @@ const rows: Row[] = [
   ),
   bonus(
     'get_reward_list',
-    (base, session) => topup.get_reward_list({ site_code: 'KMY-0501', is_claim: 0 }, base, session),
+    (base, session) => topup.get_reward_list(session, { site_code: 'KMY-0501', is_claim: 0 }, base),
     {
       route: '/api/get_bonus_information',
       url: '/api/get_bonus_information',
@@ -396,6 +396,7 @@ const rows: Row[] = [
     'add_new_phone',
     (base, session) =>
       topup.add_new_phone(
+        session,
         {
           fttx_user_id: 1001,
           gift_plan_id: 41,
@@ -404,7 +405,6 @@ const rows: Row[] = [
           phone: other.phone,
         },
         base,
-        session,
       ),
     {
       route: '/api/update_gift_accounts',
@@ -416,7 +416,7 @@ const rows: Row[] = [
   bonus(
     'claim_bonus',
     (base, session) =>
-      topup.claim_bonus({ data_bonus_id: 301, phone: [own.phone, other.phone] }, base, session),
+      topup.claim_bonus(session, { data_bonus_id: 301, phone: [own.phone, other.phone] }, base),
     {
       route: '/api/claim_bonus',
       url: '/api/claim_bonus',
@@ -427,7 +427,7 @@ const rows: Row[] = [
   bonus(
     'claim_bonus_history',
     (base, session) =>
-      topup.claim_bonus_history({ site_code: 'KMY-0501', year: '2025' }, base, session),
+      topup.claim_bonus_history(session, { site_code: 'KMY-0501', year: '2025' }, base),
     {
       route: '/api/claim_bonus_list',
       url: '/api/claim_bonus_list',
@@ -440,7 +440,7 @@ const rows: Row[] = [
   ),
   bonus(
     'claim_bonus_detail',
-    (base, session) => topup.claim_bonus_detail({ data_bonus_history_id: 71 }, base, session),
+    (base, session) => topup.claim_bonus_detail(session, { data_bonus_history_id: 71 }, base),
     {
       route: '/api/claim_bonus_detail',
       url: '/api/claim_bonus_detail',
@@ -547,9 +547,11 @@ describe('data bonus without a usable fiber session', () => {
   );
 
   it('gives the server refusal for a token it does not know', async () => {
-    const reply = await topup.get_reward_list({ site_code: 'KMY-0501', is_claim: 0 }, base(), {
-      access_token: 'not-a-token',
-    });
+    const reply = await topup.get_reward_list(
+      { access_token: 'not-a-token' },
+      { site_code: 'KMY-0501', is_claim: 0 },
+      base(),
+    );
     expect(reply).toEqual({ status: 401, message: 'Unauthenticated.' });
   });
 });

@@ -1,7 +1,8 @@
 // Operations of the top-up server. Every one takes the server's base address
 // from its caller: the base comes first, except for the account check and
-// the data-bonus operations, which take the body first. The sign-in is part
-// of the session (session.ts).
+// the data-bonus operations, which take the body first (the data-bonus ones
+// after the fiber session they read). The sign-in is part of the session
+// (session.ts).
 import { service_endpoints as S, topup_endpoints as T } from './endpoints';
 import {
   bearerHeaders,
@@ -241,9 +242,9 @@ export function point_history(base: string, body: PhoneRequest) {
   );
 }
 
-// Data bonus of a fiber site: body first, then base, then the fiber session.
+// Data bonus of a fiber site: the fiber session, then the body, then the base.
 
-export function get_reward_list(body: RewardListRequest, base: string, user: Session) {
+export function get_reward_list(user: Session, body: RewardListRequest, base: string) {
   const { site_code, is_claim } = body;
   return replyOrNothing<RewardListReply>(
     LABELS.network,
@@ -251,7 +252,7 @@ export function get_reward_list(body: RewardListRequest, base: string, user: Ses
   );
 }
 
-export function add_new_phone(body: GiftAccountUpdate, base: string, user: Session) {
+export function add_new_phone(user: Session, body: GiftAccountUpdate, base: string) {
   const { fttx_user_id, gift_plan_id, expiration, order, phone } = body;
   return replyOrNothing<StatusReply>(
     LABELS.network,
@@ -263,7 +264,7 @@ export function add_new_phone(body: GiftAccountUpdate, base: string, user: Sessi
   );
 }
 
-export function claim_bonus(body: ClaimBonusRequest, base: string, user: Session) {
+export function claim_bonus(user: Session, body: ClaimBonusRequest, base: string) {
   const { data_bonus_id, phone } = body;
   return replyOrNothing<StatusReply>(
     LABELS.network,
@@ -271,7 +272,7 @@ export function claim_bonus(body: ClaimBonusRequest, base: string, user: Session
   );
 }
 
-export function claim_bonus_history(body: ClaimHistoryRequest, base: string, user: Session) {
+export function claim_bonus_history(user: Session, body: ClaimHistoryRequest, base: string) {
   const { site_code, year } = body;
   return replyOrNothing<ClaimHistoryReply>(
     LABELS.network,
@@ -279,7 +280,7 @@ export function claim_bonus_history(body: ClaimHistoryRequest, base: string, use
   );
 }
 
-export function claim_bonus_detail(body: ClaimDetailRequest, base: string, user: Session) {
+export function claim_bonus_detail(user: Session, body: ClaimDetailRequest, base: string) {
   return replyOrNothing<ClaimDetailReply>(
     LABELS.network,
     postBearer(

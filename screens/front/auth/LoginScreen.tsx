@@ -1,0 +1,108 @@
+import { useContext, useRef, useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { appAlert } from '../../../components/appAlert';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { AuthContext } from '../../../services/AuthProvider';
+import { isOne } from '../../../services/http';
+import { serviceConfig } from '../../../services/config';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import type { AuthScreenProps } from '../types';
+import FormScroll from './FormScroll';
+import LogoPicture from './LogoPicture';
+import SubmitButton from './SubmitButton';
+
+type Props = AuthScreenProps<'LoginScreen'>;
+
+export default function LoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { validate_phone } = useContext(AuthContext);
+  const [phone, setPhone] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const handleNext = async () => {
+    if (running.current) return;
+    if (phone === '') {
+      appAlert('Please enter phone number');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const reply = await validate_phone(phone);
+      if (!reply) return;
+      if (isOne(reply.responseCode)) {
+        navigation.navigate('OTPScreen', { phone });
+      } else {
+        appAlert(reply.responseMessage ?? '');
+      }
+    } catch {
+      // The operation has logged its failure; a request without a reply shows nothing.
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const openPage = (path: string) => {
+    Linking.openURL(`${serviceConfig().website_base_url}${path}`).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent
+        header_title={t('wifi_fiber_user')}
+        goBack={() => navigation.popTo('MainScreen')}
+      />
+      <FormScroll>
+        <View style={GlobalStyles.container}>
+          <LogoPicture source={require('../../../assets/images/user.png')} />
+          <Text style={[GlobalStyles.text_style, GlobalStyles.text_color, styles.prompt]}>
+            {t('enter_phone_no')}
+          </Text>
+          <TextInput
+            testID="signin.phone"
+            style={[GlobalStyles.text_style, styles.input]}
+            keyboardType="phone-pad"
+            placeholder="09 xxx xxx xxx"
+            placeholderTextColor="gray"
+            value={phone}
+            onChangeText={setPhone}
+          />
+          <SubmitButton
+            testID="signin.next"
+            height={50}
+            label={busy ? t('loading') : t('next')}
+            onPress={handleNext}
+          />
+          <View style={[GlobalStyles.row, styles.footer]}>
+            <Pressable onPress={() => openPage('/privacy-policy/')}>
+              <Text style={styles.link}>{t('privacy_policy')}</Text>
+            </Pressable>
+            <Pressable onPress={() => openPage('/terms-of-use/')}>
+              <Text style={styles.link}>{t('term_of_use')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </FormScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  prompt: { textAlign: 'center', marginTop: 30, marginBottom: 15 },
+  input: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    textAlign: 'center',
+    color: Colors.black,
+  },
+  footer: { marginTop: 40 },
+  link: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.theme_color },
+});

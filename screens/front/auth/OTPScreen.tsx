@@ -1,0 +1,77 @@
+import { useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { appAlert } from '../../../components/appAlert';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { AuthContext } from '../../../services/AuthProvider';
+import { isOne } from '../../../services/http';
+import { Colors } from '../../../theme/Colors';
+import CodeForm from '../otp/CodeForm';
+import type { AuthScreenProps } from '../types';
+
+type Props = AuthScreenProps<'OTPScreen'>;
+
+export default function OTPScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { validate_phone, login } = useContext(AuthContext);
+  const { phone } = route.params;
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const resenOTPCode = () => {
+    // A failed resend is not shown; the countdown runs anyway.
+    validate_phone(phone).catch(() => undefined);
+  };
+
+  const handleLogin = async () => {
+    if (code === '') {
+      appAlert('Please enter OTP');
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const reply = await login({ userId: phone, pwd: code });
+      if (!reply) return;
+      if (isOne(reply.responseCode)) {
+        navigation.navigate('FiberNavigator');
+      } else {
+        appAlert(reply.responseMessage ?? '');
+      }
+    } catch {
+      // Logged by the operation; no reply shows nothing.
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent
+        header_title={t('wifi_fiber_user')}
+        goBack={() => navigation.popTo('MainScreen')}
+      />
+      <CodeForm
+        picture={require('../../../assets/images/user.png')}
+        phone={phone}
+        onCodeChange={setCode}
+        boxSize={45}
+        boxesAutoFocus
+        resendLabel={t('resend')}
+        resendSeparator=""
+        onResend={resenOTPCode}
+        buttonLabel={t('login')}
+        busy={busy}
+        onSubmit={handleLogin}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  height: number;
+  testID?: string;
+};
+
+/** Full-width brand button of the sign-in forms. */
+export default function SubmitButton({ label, onPress, height, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, { height }]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: Colors.theme_color,
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  label: { color: Colors.primary, fontFamily: Fonts.primaryBold, fontSize: Fonts.text },
+});

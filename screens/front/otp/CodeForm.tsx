@@ -1,0 +1,62 @@
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import FormScroll from '../auth/FormScroll';
+import LogoPicture from '../auth/LogoPicture';
+import SubmitButton from '../auth/SubmitButton';
+import CodeEntry from './CodeEntry';
+import ResendControl from './ResendControl';
+import { useResendCountdown } from './useResendCountdown';
+
+type Props = {
+  picture: ImageSourcePropType;
+  phone: string;
+  onCodeChange: (code: string) => void;
+  boxSize?: number;
+  boxesAutoFocus: boolean;
+  resendLabel: string;
+  resendSeparator: string;
+  onResend: () => void;
+  buttonLabel: string;
+  busy: boolean;
+  onSubmit: () => void;
+};
+
+/** Body shared by both code screens: prompt, code entry, resend countdown and the submit button. */
+export default function CodeForm(props: Props) {
+  const { t } = useTranslation();
+  const { count, press } = useResendCountdown(props.onResend);
+
+  return (
+    <FormScroll>
+      <View style={GlobalStyles.container}>
+        <LogoPicture source={props.picture} />
+        <Text style={[GlobalStyles.text_style, GlobalStyles.text_color, styles.prompt]}>
+          {`${t('enter_password')} ${props.phone}`}
+        </Text>
+        <CodeEntry
+          onChange={props.onCodeChange}
+          boxSize={props.boxSize}
+          boxesAutoFocus={props.boxesAutoFocus}
+        />
+        <ResendControl
+          label={props.resendLabel}
+          separator={props.resendSeparator}
+          count={count}
+          onPress={press}
+        />
+        <SubmitButton
+          testID="otp.submit"
+          height={50}
+          label={props.busy ? t('loading') : props.buttonLabel}
+          onPress={props.onSubmit}
+        />
+      </View>
+    </FormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { textAlign: 'center', marginTop: 30 },
+});

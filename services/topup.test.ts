@@ -16,6 +16,8 @@ import {
   watchLogs,
   type OperationCase,
 } from './operationCases';
+import type { PushPlatform } from './pushPlatform';
+import { createSession } from './session';
 import * as topup from './topup';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });
@@ -492,6 +494,15 @@ describe('top-up addresses', () => {
       password: reserved.password,
     });
     expect(reply).toMatchObject({ status: 1 });
+  });
+
+  it('topup_dashboard asks the address that the sign-in asks', async () => {
+    const session = createSession({} as PushPlatform);
+    await session.topup_login(base(), reserved.phone, reserved.password);
+    await topup.topup_dashboard(base(), reserved.phone, reserved.password);
+    const [login, dashboard] = sandbox().requests('topup');
+    expect(dashboard.url).toBe(login.url);
+    expect(dashboard.method).toBe(login.method);
   });
 
   it('transfer_history encodes the phone', async () => {

@@ -1,10 +1,29 @@
-import { createContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-// Minimal stand-in until the session layer lands.
-export type AuthContextValue = Record<string, unknown>;
+import { contextValue, type AuthContextValue } from './authContextValue';
+import { pushPlatform } from './pushToken';
+import { createSession } from './session';
 
-export const AuthContext = createContext<AuthContextValue>({});
+export type { AuthContextValue } from './authContextValue';
+
+export const AuthContext = createContext<AuthContextValue>(null as unknown as AuthContextValue);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <AuthContext.Provider value={{}}>{children}</AuthContext.Provider>;
+  const [session] = useState(() => createSession(pushPlatform));
+  const state = useSyncExternalStore(session.subscribe, session.getState);
+
+  useEffect(() => {
+    session.restore();
+  }, [session]);
+
+  // Rebuilt on every session change, so every reader sees the new value.
+  const value = useMemo(() => contextValue(session, state), [session, state]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -211,13 +211,16 @@ export function logFailure(label: LogLabel | null, error: unknown): void {
 
 // Error styles
 
+/** An error reply's body: whatever the server sent, read like the reply it stands for. */
+export type ReplyError<T> = T extends readonly unknown[] ? ErrorReply : Partial<T> & ErrorReply;
+
 const asIs = (body: unknown) => body;
 
 /**
  * reply-or-nothing: an error status gives back its body; no reply (or a
  * reply that cannot be read) is logged and gives nothing.
  */
-export async function replyOrNothing<T, E = ErrorReply>(
+export async function replyOrNothing<T, E = ReplyError<T>>(
   label: LogLabel,
   call: () => Promise<HttpReply>,
   read: (body: unknown) => T | Promise<T> = asIs as (body: unknown) => T,
@@ -233,7 +236,7 @@ export async function replyOrNothing<T, E = ErrorReply>(
  * reply-or-fail: every failure is logged first; an error status then gives
  * back its body and any other failure reaches the caller.
  */
-export async function replyOrFail<T, E = ErrorReply>(
+export async function replyOrFail<T, E = ReplyError<T>>(
   label: LogLabel | null,
   call: () => Promise<HttpReply>,
   read: (body: unknown) => T | Promise<T> = asIs as (body: unknown) => T,

@@ -15,7 +15,7 @@ export interface StatusReply {
 
 export interface ResponseCodeReply {
   responseCode: number | string;
-  responseMessage?: string;
+  responseMessage: string;
 }
 
 // Session

@@ -7,7 +7,7 @@ import type { FeaturePlan, MonthlyPlanDetail, MonthlyPlanRequest } from './types
 const site = (path: string) => serviceConfig().website_base_url + path;
 
 /** Without a feature the body is an empty object. */
-export function get_fttx_plan(feature?: number | string) {
+export function get_fttx_plan(feature?: number) {
   const body = feature === undefined ? {} : { feature };
   return logOnly<FeaturePlan[]>(
     LABELS.fttxPlan,

@@ -40,7 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     requireFullScreen: true,
     buildNumber: '3',
     bundleIdentifier: setting('IOS_BUNDLE_ID', 'com.example.quorvex'),
-    config: { googleMapsApiKey: setting('IOS_MAPS_API_KEY') || undefined, usesNonExemptEncryption: false },
+    config: {
+      googleMapsApiKey: setting('IOS_MAPS_API_KEY') || undefined,
+      usesNonExemptEncryption: false,
+    },
     infoPlist: {
       NSCameraUsageDescription:
         'Access camera roll to scan QR Code for scanning topup QR in topup moudule.',

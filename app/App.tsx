@@ -1,6 +1,6 @@
 import '../services/notificationPolicy';
 
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ export default function App() {
   const [translationsReady, setTranslationsReady] = useState(false);
   const [splashVisible, setSplashVisible] = useState(true);
   const navigationRef = useRef<NavigationContainerRef<RootStackParamList> | null>(null);
+  const handleAnimationFinish = useCallback(() => setSplashVisible(false), []);
 
   useEffect(() => {
     const subscriptions: { remove(): void }[] = [];
@@ -33,7 +34,7 @@ export default function App() {
   }, []);
 
   if (splashVisible) {
-    return <Splash onFinish={() => setSplashVisible(false)} />;
+    return <Splash onFinish={handleAnimationFinish} />;
   }
   if (!fontsLoaded || !translationsReady) {
     return (

@@ -5,8 +5,12 @@ import AuthNavigator from '../screens/front/AuthNavigator';
 import TopupAuthNavigator from '../screens/front/TopupAuthNavigator';
 import TopupNavigator from '../screens/topup/TopupNavigator';
 import type { RootStackParamList } from './navigation';
-import PlaceholderScreen from './PlaceholderScreen';
+import Chat from '../screens/front/Chat';
+import ChatScreen from '../screens/front/ChatScreen';
+import InquiryScreen from '../screens/front/InquiryScreen';
+import LanguageScreen from '../screens/front/LanguageScreen';
 import MainScreen from '../screens/front/MainScreen';
+import Map from '../screens/front/Map';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,11 +18,11 @@ export default function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainScreen" component={MainScreen} />
-      <Stack.Screen name="ChatScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="Chat" component={PlaceholderScreen} />
-      <Stack.Screen name="Map" component={PlaceholderScreen} />
-      <Stack.Screen name="InquiryScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="LanguageScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
+      <Stack.Screen name="Chat" component={Chat} />
+      <Stack.Screen name="Map" component={Map} />
+      <Stack.Screen name="InquiryScreen" component={InquiryScreen} />
+      <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
       <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
       <Stack.Screen name="FiberNavigator" component={FiberNavigator} />
       <Stack.Screen name="TopupNavigator" component={TopupNavigator} />

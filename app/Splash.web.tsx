@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 type Props = { onFinish(): void };
 
 // The browser build has no animation player: a short growing ring instead.
 export default function Splash({ onFinish }: Props) {
-  const scale = useRef(new Animated.Value(0.2)).current;
-  const finish = useRef(onFinish);
-  finish.current = onFinish;
+  const [scale] = useState(() => new Animated.Value(0.2));
 
   useEffect(() => {
     const animation = Animated.timing(scale, {
@@ -16,9 +14,9 @@ export default function Splash({ onFinish }: Props) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => finished && finish.current());
+    animation.start(({ finished }) => finished && onFinish());
     return () => animation.stop();
-  }, [scale]);
+  }, [scale, onFinish]);
 
   return (
     <View style={styles.container} testID="app.splash">

@@ -7,9 +7,9 @@ import type { TopupStackParamList } from '../screens/topup/types';
 export type RootStackParamList = {
   MainScreen: undefined;
   ChatScreen: undefined;
-  Chat: { name?: string; email?: string } | undefined;
+  Chat: { cname: string; cphone: string; sitecode?: string };
   Map: undefined;
-  InquiryScreen: undefined;
+  InquiryScreen: { tsh_code: string; latitude: number; longitude: number };
   LanguageScreen: undefined;
   AuthNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
   FiberNavigator: NavigatorScreenParams<FiberStackParamList> | undefined;
@@ -18,7 +18,6 @@ export type RootStackParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -15,7 +15,12 @@ export function handleNotificationClick(
 ): void {
   const data = response.notification.request.content.data as PushInvoiceData | null | undefined;
   const handle = navigation.current;
-  if (!data || data.invoice_id === undefined || data.invoice_id === null || data.invoice_id === '') {
+  if (
+    !data ||
+    data.invoice_id === undefined ||
+    data.invoice_id === null ||
+    data.invoice_id === ''
+  ) {
     return;
   }
   if (!handle || !handle.isReady()) return;

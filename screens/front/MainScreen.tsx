@@ -1,18 +1,289 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Start page until the full main screen is in place.
-export default function MainScreen() {
+import type { RootStackParamList } from '../../app/navigation';
+import { appAlert } from '../../components/appAlert';
+import { useLoopingVideo } from '../../components/platform/VideoPlayer';
+import SafeArea from '../../components/SafeArea';
+import { serviceConfig } from '../../services/config';
+import { AuthContext } from '../../services/AuthProvider';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import SvgIcon from '../../theme/SvgIcon';
+import AdvertModal from './AdvertModal';
+import {
+  advertMedia,
+  advertRecord,
+  isForced,
+  isPicture,
+  needsUpdate,
+  opensSpinWheel,
+  type PopupAd,
+  type UpdateInfo,
+} from './popupAd';
+import { runStartSteps } from './startSteps';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MainScreen'>;
+
+const COUNTDOWN_FROM = 5;
+
+function showUpdateAlert(info: UpdateInfo) {
+  const forced = isForced(info);
+  const update = {
+    text: 'Update',
+    onPress: () => {
+      Linking.openURL(info.store_url ?? '').catch(() => {});
+    },
+  };
+  appAlert(
+    'Update Available',
+    info.update_message,
+    forced ? [update] : [{ text: 'Later', style: 'cancel' as const }, update],
+    { cancelable: !forced },
+  );
+}
+
+export default function MainScreen({ navigation }: Props) {
+  const auth = useContext(AuthContext);
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [ad, setAd] = useState<PopupAd | null>(null);
+  const [open, setOpen] = useState(false);
+  const [count, setCount] = useState(COUNTDOWN_FROM);
+
+  const version = Constants.expoConfig?.version ?? '';
+  const mediaUri = ad ? advertMedia(serviceConfig().news_base_url, ad) : '';
+  const video = useLoopingVideo(ad && !isPicture(ad) ? mediaUri : null, ad !== null && !open);
+
+  // The start steps run once per mount with the operations of that moment.
+  const authRef = useRef(auth);
+  useEffect(() => {
+    authRef.current = auth;
+  });
+
+  const openModal = useCallback((record: PopupAd | null) => {
+    setCount(COUNTDOWN_FROM);
+    setOpen(record !== null);
+  }, []);
+  const closeModal = useCallback(() => setOpen(false), []);
+
+  const _handleClickFiber = () => {
+    navigation.navigate(auth.user ? 'FiberNavigator' : 'AuthNavigator');
+  };
+
+  const _handleClickTopup = async () => {
+    let stored: string | null = null;
+    try {
+      stored = await AsyncStorage.getItem('topup_user');
+    } catch (error) {
+      console.log(
+        'Topup session read error:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+    navigation.navigate(stored !== null ? 'TopupNavigator' : 'TopupAuthNavigator');
+  };
+
+  const handleImagePress = () => {
+    if (!ad || !opensSpinWheel(ad)) return;
+    closeModal();
+    if (auth.user) navigation.navigate('FiberNavigator', { screen: 'SpinWheel' });
+    else navigation.navigate('AuthNavigator');
+  };
+
+  useEffect(() => {
+    let mounted = true;
+    runStartSteps([
+      async () => {
+        const record = advertRecord(await authRef.current.get_events());
+        if (!mounted) return;
+        setAd(record);
+        openModal(record);
+      },
+      () => authRef.current.get_setting(),
+      () => authRef.current.registerToken(),
+      async () => {
+        const reply = await authRef.current.check_version();
+        // The alert is application-wide: it shows even after the screen has closed.
+        if (needsUpdate(reply, version)) showUpdateAlert(reply);
+      },
+    ]);
+    return () => {
+      mounted = false;
+    };
+  }, [openModal, version]);
+
+  useEffect(() => {
+    if (!open) return;
+    let left = COUNTDOWN_FROM;
+    const timer = setInterval(() => {
+      if (left > 1) {
+        left -= 1;
+        setCount(left);
+      } else {
+        clearInterval(timer);
+        setCount(0);
+        setOpen(false);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [open]);
+
   return (
-    <View style={styles.container} testID="main.screen">
-      <Text style={styles.title}>{t('welcome')}</Text>
-      <Text>{t('please_select_login')}</Text>
+    <View style={styles.screen} testID="main.screen">
+      <SafeArea />
+      <View style={styles.topRow}>
+        <SvgIcon icon="zantrel_logo" width={120} height={40} />
+        <Pressable
+          style={styles.chatEntry}
+          onPress={() => navigation.navigate('ChatScreen')}
+          testID="main.chat"
+        >
+          <Text allowFontScaling={false} style={styles.chatText}>
+            {t('chat_support')}
+          </Text>
+          <View style={styles.whiteButton}>
+            <SvgIcon icon="contact" width={20} height={20} />
+          </View>
+        </Pressable>
+      </View>
+
+      <View style={styles.welcome}>
+        <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
+        <Text allowFontScaling={false} style={styles.title}>
+          {t('welcome')}
+        </Text>
+        <Text allowFontScaling={false} style={styles.prompt}>
+          {t('please_select_login')}
+        </Text>
+      </View>
+
+      <Pressable
+        style={[styles.kindButton, styles.fiberButton]}
+        onPress={_handleClickFiber}
+        testID="main.fiber"
+      >
+        <SvgIcon icon="wifi" width={30} height={30} />
+        <Text allowFontScaling={false} style={[styles.kindText, styles.white]}>
+          {t('wifi_fiber')}
+        </Text>
+      </Pressable>
+      <Pressable
+        style={[styles.kindButton, styles.topupButton]}
+        onPress={_handleClickTopup}
+        testID="main.topup"
+      >
+        <SvgIcon icon="smart_phone" width={30} height={30} />
+        <Text allowFontScaling={false} style={[styles.kindText, styles.black]}>
+          {t('topup')}
+        </Text>
+      </Pressable>
+
+      <View style={[styles.footer, { bottom: Math.max(insets.bottom, 20) }]}>
+        <Pressable
+          style={styles.mapButton}
+          onPress={() => navigation.navigate('Map')}
+          testID="main.map"
+        >
+          <SvgIcon icon="marker" width={20} height={20} />
+          <Text allowFontScaling={false} style={[styles.mapText, styles.white]}>
+            {t('check_internet')}
+          </Text>
+        </Pressable>
+        <Text allowFontScaling={false} style={styles.version}>
+          {`V ${version}`}
+        </Text>
+      </View>
+
+      <AdvertModal
+        ad={ad}
+        visible={open}
+        count={count}
+        mediaUri={mediaUri}
+        video={video}
+        onPress={handleImagePress}
+        onClose={closeModal}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontFamily: 'Primary-Font-Bold', fontSize: 24, marginBottom: 8 },
+  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.bg },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  chatEntry: { flexDirection: 'row', alignItems: 'center' },
+  chatText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_text, color: Colors.black },
+  whiteButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    marginLeft: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+    borderColor: '#F2F2F2',
+    borderWidth: 1,
+    shadowColor: '#cfe1f1',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    elevation: 5,
+  },
+  welcome: { alignItems: 'center', marginTop: '10%', marginBottom: 30 },
+  logo: { width: 150, height: 150 },
+  title: {
+    fontFamily: Fonts.primaryBold,
+    fontSize: Fonts.header,
+    color: Colors.black,
+    marginTop: 10,
+  },
+  prompt: {
+    fontFamily: Fonts.primary,
+    fontSize: Fonts.text,
+    color: Colors.font_color,
+    marginTop: 6,
+  },
+  kindButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 55,
+    borderRadius: 10,
+    marginTop: 15,
+    elevation: 3,
+    shadowColor: '#a0c3e8',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.5,
+    shadowRadius: 5,
+  },
+  fiberButton: { backgroundColor: Colors.theme_color },
+  topupButton: { backgroundColor: Colors.primary },
+  kindText: { fontFamily: Fonts.primary, fontSize: Fonts.text, marginLeft: 10 },
+  white: { color: Colors.primary },
+  black: { color: Colors.black },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  mapButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.black,
+    paddingHorizontal: 20,
+    height: 45,
+    borderRadius: 10,
+  },
+  mapText: { fontFamily: Fonts.primary, fontSize: Fonts.text, marginLeft: 8 },
+  version: {
+    fontFamily: Fonts.primary,
+    fontSize: Fonts.text,
+    color: Colors.font_color,
+    marginTop: 10,
+  },
 });

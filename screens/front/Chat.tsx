@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation';
+import HeaderComponent from '../../components/HeaderComponent';
+import Loading from '../../components/Loading';
+import WebPage from '../../components/platform/WebPage';
+import { Colors } from '../../theme/Colors';
+import { chatAddress } from './chatAddress';
+import { chatSettings } from './chatSettings';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
+
+export default function Chat({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const { cname, cphone, sitecode } = route.params;
+
+  const address = useMemo(() => {
+    const { url, account } = chatSettings();
+    return chatAddress(url, account, { cname, cphone, sitecode });
+  }, [cname, cphone, sitecode]);
+
+  useEffect(() => {
+    // Wherever the chat was opened from, the hardware back leaves for the main screen.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.popTo('MainScreen');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <View style={[styles.screen, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+      <HeaderComponent
+        goBack={() => navigation.goBack()}
+        header_title={t('chat_support')}
+        is_shadow
+      />
+      {loading ? (
+        <View style={styles.spinner}>
+          <Loading />
+        </View>
+      ) : null}
+      <WebPage
+        testID="chat.page"
+        uri={address}
+        style={styles.fill}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={(message) => {
+          console.log('WebView error: ', message);
+          setLoading(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  spinner: { height: 60 },
+  fill: { flex: 1 },
+});

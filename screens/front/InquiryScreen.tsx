@@ -1,0 +1,112 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation';
+import HeaderComponent from '../../components/HeaderComponent';
+import Loading from '../../components/Loading';
+import { AuthContext } from '../../services/AuthProvider';
+import type { ServicePlan } from '../../services/types';
+import { Colors } from '../../theme/Colors';
+import InquiryDetails from './InquiryDetails';
+import { withTerm } from './inquiryRules';
+import { monthEntry } from './Months';
+import PlanCards from './PlanCards';
+import { randomNumber } from './randomNumber';
+import { useInquiryForm } from './useInquiryForm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'InquiryScreen'>;
+
+const planChoice = (plan: ServicePlan) => ({
+  planId: plan.planId,
+  name: plan.name,
+  fee: plan.monthlyFee,
+});
+
+// The public new-connection inquiry, opened from the map with its point.
+export default function InquiryScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const auth = useContext(AuthContext);
+  const { tsh_code, latitude, longitude } = route.params;
+  const [plans, setPlans] = useState<ServicePlan[]>([]);
+  const form = useInquiryForm({
+    initialTownship: null,
+    townshipCode: tsh_code,
+    quarterCode: tsh_code,
+    getPosition: () => ({ latitude, longitude }),
+  });
+  const { setSelection } = form;
+  const readPlans = useRef(auth.get_internet_plan);
+
+  useEffect(() => {
+    const fetchInternetPlan = async () => {
+      const reply = await readPlans.current(randomNumber);
+      if (!Array.isArray(reply) || reply.length === 0) return;
+      setPlans(reply);
+      // The first plan is chosen at six months, whether or not it is listed.
+      setSelection(withTerm(planChoice(reply[0]), monthEntry(6)));
+    };
+    fetchInternetPlan();
+  }, [setSelection]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const goHome = () => navigation.popTo('MainScreen');
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('inquiry_form')} />
+      {plans.length === 0 ? (
+        <Loading />
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[
+              styles.content,
+              { paddingBottom: Math.max(insets.bottom, 16) + 20 },
+            ]}
+          >
+            <PlanCards
+              plans={plans}
+              chosenId={form.selection.planId}
+              onPress={(plan) => form.handlePlan(planChoice(plan))}
+            />
+            <InquiryDetails
+              form={form}
+              showHeading
+              multilineAddress
+              onCancel={goHome}
+              onThanksConfirm={goHome}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+});

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -36,6 +37,13 @@ export default function CustomDropDown<V extends string | number>({
   is_search = true,
   testID,
 }: Props<V>) {
+  // The control writes an `_index` into every item it lists: give it copies, so the
+  // caller's items stay as they are and the handler gets the caller's own item.
+  const items = useMemo(() => data_arr.map((item) => ({ ...item })), [data_arr]);
+  const pick = (picked: DropDownItem<V>) => {
+    handleSelect(data_arr[items.indexOf(picked)] ?? picked);
+  };
+
   return (
     <Dropdown
       testID={testID}
@@ -46,7 +54,7 @@ export default function CustomDropDown<V extends string | number>({
       placeholderStyle={styles.text}
       itemTextStyle={styles.text}
       selectedTextStyle={[styles.text, { color: text_color }]}
-      data={data_arr}
+      data={items}
       labelField="label"
       valueField="value"
       value={data_value ?? null}
@@ -56,7 +64,7 @@ export default function CustomDropDown<V extends string | number>({
       maxHeight={200}
       onFocus={focus}
       onBlur={onBlur}
-      onChange={handleSelect}
+      onChange={pick}
     />
   );
 }

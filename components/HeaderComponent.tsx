@@ -16,7 +16,7 @@ type Props = {
 export default function HeaderComponent({ goBack, header_title, is_shadow = false }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={is_shadow ? GlobalStyles.header_shadow : undefined}>
+    <View testID="header.bar" style={is_shadow ? GlobalStyles.header_shadow : undefined}>
       <View style={{ height: top }} />
       <View style={styles.row}>
         <Pressable

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { IconTable } from '../IconTable';
 import SvgIcon from '../SvgIcon';
+
+type Node = { type: string; props: Record<string, any>; children: (Node | string)[] | null };
 
 // Every key a screen draws, plus the three kept with the set that no screen draws.
 const SCREEN_KEYS = [
@@ -72,20 +73,20 @@ const SCREEN_KEYS = [
 ];
 const UNDRAWN_KEYS = ['head_phone', 'language', 'success'];
 
-function nodes(tree: ReactTestRendererJSON): ReactTestRendererJSON[] {
+function nodes(tree: Node): Node[] {
   const children = (tree.children ?? []).filter(
-    (child): child is ReactTestRendererJSON => typeof child !== 'string',
+    (child): child is Node => typeof child !== 'string',
   );
   return [tree, ...children.flatMap(nodes)];
 }
 
 function renderIcon(icon: string | undefined, width: number, height: number) {
   const view = render(<SvgIcon icon={icon} width={width} height={height} />);
-  return view.toJSON() as ReactTestRendererJSON;
+  return view.toJSON() as Node;
 }
 
 /** Where the canvas lands in the box under the SVG default rule (xMidYMid meet). */
-function drawnArea(svg: ReactTestRendererJSON['props']) {
+function drawnArea(svg: Node['props']) {
   const scale = Math.min(svg.bbWidth / svg.vbWidth, svg.bbHeight / svg.vbHeight);
   const width = svg.vbWidth * scale;
   const height = svg.vbHeight * scale;

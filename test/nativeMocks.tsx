@@ -1,9 +1,9 @@
 // Stand-ins for native views that have no jest build. They render plain views
 // carrying the props screens pass, so tests can find and inspect them.
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-type ViewProps = { testID?: string; children?: ReactNode } & Record<string, unknown>;
+type ViewProps = ComponentProps<typeof View>;
 
 export const WebView = forwardRef<
   { injectJavaScript(script: string): void; reload(): void },

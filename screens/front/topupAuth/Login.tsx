@@ -1,0 +1,166 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { appAlert } from '../../../components/appAlert';
+import ErrorText from '../../../components/ErrorText';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { AuthContext } from '../../../services/AuthProvider';
+import { isOne } from '../../../services/http';
+import { isAllowedTopupBase } from '../../../services/topupBase';
+import type { SettingReply } from '../../../services/types';
+import { Colors } from '../../../theme/Colors';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import FormScroll from '../auth/FormScroll';
+import LogoPicture from '../auth/LogoPicture';
+import SubmitButton from '../auth/SubmitButton';
+import type { TopupAuthScreenProps } from '../types';
+import FieldLabel from './FieldLabel';
+import FormField from './FormField';
+import OrDivider from './OrDivider';
+import PasswordField from './PasswordField';
+import { isSwitchOn } from './topupRules';
+import { useIsConnected } from './useIsConnected';
+
+type Props = TopupAuthScreenProps<'Login'>;
+
+export default function Login({ navigation }: Props) {
+  const { t } = useTranslation();
+  const session = useContext(AuthContext);
+  const { topup_login, store_token, setting_url, token } = session;
+  const connected = useIsConnected();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [phoneError, setPhoneError] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [showForgot, setShowForgot] = useState(false);
+  const [showRegister, setShowRegister] = useState(false);
+  const [base, setBase] = useState<string | null>(null);
+  const running = useRef(false);
+  // Mount work runs once per mounted screen, with the session as it stood then.
+  const atMount = useRef(session);
+
+  useEffect(() => {
+    let active = true;
+    const { check_local, get_setting, setting_url: held } = atMount.current;
+
+    if (held?.url) {
+      check_local(held.url)
+        .then((reply) => {
+          if (active && reply && isOne(reply.status)) appAlert(reply.message ?? '');
+        })
+        .catch(() => undefined);
+    }
+
+    get_setting()
+      .then((reply) => {
+        // Read whatever the status; an error reply may carry no settings at all.
+        const data = (reply as SettingReply | undefined)?.data;
+        if (!active || !data) return;
+        setShowForgot(isSwitchOn(data.is_show_forgot));
+        setShowRegister(isSwitchOn(data.is_show_register));
+        setBase(isAllowedTopupBase(data.url) ? data.url : null);
+      })
+      .catch(() => undefined);
+
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const handleLogin = async () => {
+    setPhoneError(phone === '');
+    setPasswordError(password === '');
+    if (phone === '' || password === '') return;
+    if (!connected) {
+      appAlert('No internet connection');
+      return;
+    }
+    // Without a usable address the request cannot be sent: it ends as if unanswered.
+    if (!base || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const reply = await topup_login(base, phone, password);
+      if (reply && isOne(reply.status)) {
+        navigation.navigate('TopupNavigator');
+        if (setting_url?.url) {
+          store_token(setting_url.url, { name: phone, phone, expo_token: token ?? null }).catch(
+            () => undefined,
+          );
+        }
+      } else if (reply) {
+        appAlert(reply.message ?? '');
+      }
+    } catch {
+      // Logged by the operation; no reply shows nothing.
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent header_title={t('topup')} goBack={() => navigation.popTo('MainScreen')} />
+      <FormScroll>
+        <View style={GlobalStyles.container}>
+          <LogoPicture source={require('../../../assets/images/user.png')} />
+
+          <FieldLabel text={t('phone')} />
+          <FormField
+            testID="topup.phone"
+            keyboardType="phone-pad"
+            placeholder="09 XXX XXX XXX"
+            value={phone}
+            onChangeText={(text) => {
+              setPhone(text);
+              setPhoneError(false);
+            }}
+          />
+          <ErrorText isShow={phoneError} errMessage="Phone no" />
+
+          <FieldLabel text={t('password')} />
+          <PasswordField
+            testID="topup.password"
+            value={password}
+            onChangeText={(text) => {
+              setPassword(text);
+              setPasswordError(false);
+            }}
+          />
+          <ErrorText isShow={passwordError} errMessage="Password" />
+
+          {showForgot && (
+            <Pressable style={styles.forgot} onPress={() => navigation.navigate('ForgetPassword')}>
+              <Text style={[GlobalStyles.text_style, styles.link]}>{t('forgot_password')}</Text>
+            </Pressable>
+          )}
+
+          <SubmitButton
+            testID="topup.login"
+            height={45}
+            label={busy ? t('loading') : t('login')}
+            onPress={handleLogin}
+          />
+
+          {showRegister && (
+            <OrDivider
+              orText="OR"
+              prompt={t('do_not_account')}
+              link={t('register')}
+              onLink={() => navigation.navigate('Register')}
+            />
+          )}
+        </View>
+      </FormScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  forgot: { alignSelf: 'flex-end', marginTop: 10 },
+  link: { color: Colors.theme_color },
+});

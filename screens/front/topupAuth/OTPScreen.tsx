@@ -1,0 +1,76 @@
+import { useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { appAlert } from '../../../components/appAlert';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { AuthContext } from '../../../services/AuthProvider';
+import { isOne } from '../../../services/http';
+import { Colors } from '../../../theme/Colors';
+import CodeForm from '../otp/CodeForm';
+import type { TopupAuthScreenProps } from '../types';
+import { holdRegistrationCode } from './registrationCode';
+import { useTopupBase } from './useTopupBase';
+
+type Props = TopupAuthScreenProps<'OTPScreen'>;
+
+export default function OTPScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { send_sms, verify_otp } = useContext(AuthContext);
+  const base = useTopupBase();
+  const { phone, type } = route.params;
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const resend = () => {
+    // A failed resend is not shown; the countdown runs anyway.
+    if (base) send_sms(base, phone).catch(() => undefined);
+  };
+
+  const handleOk = async () => {
+    if (code === '') {
+      appAlert('Please enter OTP');
+      return;
+    }
+    if (running.current || !base) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const reply = await verify_otp(base, { phone, otp: code });
+      if (!isOne(reply?.status)) {
+        appAlert(reply?.message ?? '');
+        return;
+      }
+      if (type !== 'forget') holdRegistrationCode(phone, code);
+      navigation.navigate('ResetPassword', { phone, type });
+    } catch {
+      // Logged by the operation; no reply shows nothing.
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent header_title={t('otp')} goBack={() => navigation.goBack()} />
+      <CodeForm
+        picture={require('../../../assets/images/topup/password.png')}
+        phone={phone}
+        onCodeChange={setCode}
+        boxesAutoFocus={false}
+        resendLabel="Resend"
+        resendSeparator=" "
+        onResend={resend}
+        buttonLabel={t('ok')}
+        busy={busy}
+        onSubmit={handleOk}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+});

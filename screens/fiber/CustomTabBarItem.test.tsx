@@ -11,8 +11,8 @@ import CustomTabBarItem from './CustomTabBarItem';
 import { answer, fiberAuth, fiberUser } from './fiberTestAuth';
 import { iconTabOptions } from './tabBar';
 
-type Tabs = { Home: undefined; Invoice: undefined; Noti: undefined };
-const Tab = createBottomTabNavigator<Tabs>();
+type TabList = { Home: undefined; Invoice: undefined; Noti: undefined };
+const Tab = createBottomTabNavigator<TabList>();
 const Stack = createNativeStackNavigator();
 
 const screenOf = (name: string) =>

@@ -1,0 +1,119 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import SvgIcon from '../../../theme/SvgIcon';
+import { formatDate } from './homeDates';
+import { expiryWording } from './expiry';
+
+type Props = {
+  visible: boolean;
+  hideModal: () => void;
+  handleOk: () => void;
+  diff: number | null;
+  expiredDate: string | null | undefined;
+  siteCode: string | undefined;
+  address: string | undefined;
+};
+
+/** Warns that the chosen site's plan has expired or expires within three days. */
+export default function ExpiredAlert({
+  visible,
+  hideModal,
+  handleOk,
+  diff,
+  expiredDate,
+  siteCode,
+  address,
+}: Props) {
+  const wording = expiryWording(diff);
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={hideModal}
+        contentContainerStyle={styles.card}
+        testID="expiry.dialog"
+      >
+        <View style={styles.top}>
+          <Image source={require('../../../assets/images/warning.png')} style={styles.picture} />
+          <Pressable
+            onPress={hideModal}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="expiry.close"
+          >
+            <SvgIcon icon="close" width={15} height={15} />
+          </Pressable>
+        </View>
+        {wording ? (
+          <>
+            <Text style={styles.heading}>{wording.heading}</Text>
+            {wording.showsDate ? (
+              <Text style={styles.date}>{formatDate(expiredDate, 'DD MMM YYYY', '')}</Text>
+            ) : null}
+            <View style={styles.siteBox}>
+              <Text style={styles.siteLine} allowFontScaling={false}>
+                {'Site: '}
+                <Text style={styles.siteCode}>{siteCode}</Text>
+              </Text>
+              <Text style={styles.address} allowFontScaling={false}>
+                {address}
+              </Text>
+            </View>
+            <Pressable onPress={handleOk} style={styles.button} accessibilityRole="button">
+              <Text style={styles.buttonText} allowFontScaling={false}>
+                Renew
+              </Text>
+            </Pressable>
+          </>
+        ) : null}
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.primary, marginHorizontal: 20, borderRadius: 20, padding: 20 },
+  top: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 80, height: 80, resizeMode: 'contain' },
+  close: { position: 'absolute', top: 0, right: 0, padding: 5 },
+  heading: {
+    fontFamily: Fonts.primaryBold,
+    fontSize: Fonts.sub_header,
+    color: Colors.black,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  date: {
+    fontFamily: Fonts.primary,
+    fontSize: Fonts.text,
+    color: Colors.font_color,
+    textAlign: 'center',
+  },
+  siteBox: {
+    borderWidth: 2,
+    borderColor: '#AABACC',
+    borderRadius: 20,
+    padding: 15,
+    marginVertical: 15,
+  },
+  siteLine: { fontFamily: Fonts.primary, fontSize: Fonts.sub_header, color: '#375B80' },
+  siteCode: { fontFamily: Fonts.primaryBold },
+  address: {
+    fontFamily: Fonts.primary,
+    fontSize: Fonts.text,
+    color: Colors.font_color,
+    marginTop: 5,
+  },
+  button: {
+    height: 50,
+    borderRadius: 15,
+    backgroundColor: Colors.theme_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: Fonts.primary, fontSize: Fonts.sub_header, color: Colors.primary },
+});

@@ -49,7 +49,11 @@ export function MapView({ initialRegion, style, testID, children }: MapViewProps
   };
 
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
+    // A browser click: its place within the map box.
+    const click = event.nativeEvent as unknown as MouseEvent;
+    const rect = (event.currentTarget as unknown as HTMLElement).getBoundingClientRect();
+    const locationX = click.clientX - rect.left;
+    const locationY = click.clientY - rect.top;
     dragEnd.current?.({
       latitude: north - (locationY / size.height) * region.latitudeDelta,
       longitude: west + (locationX / size.width) * region.longitudeDelta,

@@ -7,9 +7,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/navigation';
 import Loading from '../../../components/Loading';
 import SafeArea from '../../../components/SafeArea';
-import { appAlert } from '../../../components/appAlert';
-import { isOne } from '../../../services/http';
-import type { CustInfo, FeaturePlan, SliderEntry } from '../../../services/types';
+import type {
+  CustInfo,
+  CustomerInformation,
+  CustomerSite,
+  FeaturePlan,
+  FiberTokenRequest,
+  SliderEntry,
+} from '../../../services/types';
 import type { FiberStackParamList, FiberTabParamList } from '../types';
 import { useFiberAuth } from '../useFiberAuth';
 import { Colors } from '../../../theme/Colors';
@@ -24,6 +29,7 @@ import WelecomePointModal from './WelecomePointModal';
 import { warnsOfExpiry } from './expiry';
 import { dayDifference } from './homeDates';
 import { useEachVisit } from './useEachVisit';
+import { useWelcomePoints } from './useWelcomePoints';
 import {
   bannerAction,
   buildSiteOptions,
@@ -58,6 +64,7 @@ function statusOf(error: unknown): number | undefined {
 export default function HomeScreen({ navigation }: Props) {
   const auth = useFiberAuth();
   const { user, cust_info, token } = auth;
+  const welcome = useWelcomePoints(auth);
 
   const [options, setOptions] = useState<SiteOption[]>([]);
   const [choice, setChoice] = useState<Choice | null>(null);
@@ -69,8 +76,6 @@ export default function HomeScreen({ navigation }: Props) {
   const [plans, setPlans] = useState<FeaturePlan[] | null>([]);
   const [expiryOpen, setExpiryOpen] = useState(false);
   const [diff, setDiff] = useState<number | null>(null);
-  const [welcomeOpen, setWelcomeOpen] = useState(false);
-  const [welcomePoints, setWelcomePoints] = useState<number | string>(0);
 
   // Loads read the choice of the moment, not the one of the render that started them.
   const choiceRef = useRef<Choice | null>(null);
@@ -94,16 +99,12 @@ export default function HomeScreen({ navigation }: Props) {
 
   const registerToken = (
     record: Pick<CustInfo, 'phone' | 'user_name'> | null,
-    sites: SiteOption[],
+    sites: CustomerSite[],
   ) => {
     if (!record || !user) return;
-    const body = buildTokenRequest(
-      record,
-      token,
-      sites.map(({ details: site }) => ({ ...site, expireDate: site.expiredDate })),
-      user.township_name,
-    );
-    auth.store_token_for_fiber(body).then(
+    const body = buildTokenRequest(record, token, sites, user.township_name);
+    // The news service takes a null token from a device that gave none.
+    auth.store_token_for_fiber(body as FiberTokenRequest).then(
       (reply) => {
         if (reply && String(reply.status) === '0')
           console.log('Please Allow Notification Permission');
@@ -156,8 +157,11 @@ export default function HomeScreen({ navigation }: Props) {
     }
     setOptions(rebuilt);
     // The record this load read, or the one still held after an error reply.
-    const record = sites ? (reply as CustInfo & { name: string }) : null;
-    registerToken(record ? { user_name: record.name, phone: record.phone } : cust_info, rebuilt);
+    const record = sites ? (reply as CustomerInformation) : null;
+    registerToken(
+      record ? { user_name: record.name, phone: record.phone } : cust_info,
+      sites ?? [],
+    );
     setLoading(false);
     runExpiryRule(chosen);
   };
@@ -171,30 +175,6 @@ export default function HomeScreen({ navigation }: Props) {
       console.log('Error fetching FTTX plan:', list);
       setPlans(null);
     }
-  };
-
-  const checkWelcomeModalStatus = async () => {
-    const reply = await auth.check_welcome_modal_status({ loginId: user?.user_id as string });
-    if (!reply) return;
-    setWelcomePoints(reply.data?.welcome_point ?? 0);
-    if (isOne(reply.status)) setWelcomeOpen(true);
-  };
-
-  const handleClickClaim = async () => {
-    setWelcomeOpen(false);
-    const claim = await auth.get_welcome_point({
-      loginid: user?.user_id as string,
-      cust_name: user?.user_name as string,
-      welcome_point: welcomePoints,
-      expo_token: token ?? null,
-    });
-    if (!claim) return;
-    if (!isOne(claim.status)) {
-      appAlert(claim.responseMessage ?? '');
-      return;
-    }
-    const update = await auth.update_welcome_status({ loginId: user?.user_id as string });
-    if (update) appAlert(update.message ?? '');
   };
 
   const handleAddress = (option: Choice) => {
@@ -218,7 +198,7 @@ export default function HomeScreen({ navigation }: Props) {
     // Once per home: the feature plans and the welcome-point check.
     created.current = true;
     getFttxPlan();
-    checkWelcomeModalStatus();
+    welcome.checkWelcomeModalStatus();
   });
 
   useEffect(() => {
@@ -263,10 +243,10 @@ export default function HomeScreen({ navigation }: Props) {
     <View style={styles.screen} testID="home.screen">
       <SafeArea />
       <WelecomePointModal
-        visible={welcomeOpen}
-        hideModal={() => setWelcomeOpen(false)}
-        handle_click={handleClickClaim}
-        welcome_point={welcomePoints}
+        visible={welcome.open}
+        hideModal={welcome.hide}
+        handle_click={welcome.handleClickClaim}
+        welcome_point={welcome.points}
       />
       <View style={styles.content}>
         <HomeHeader

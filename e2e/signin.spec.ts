@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
+import { TOPUP_ACCOUNTS, TOPUP_OTP } from '../sandbox/fixtures/topup';
+
+const CONTROL = 'http://127.0.0.1:4100';
+
+type Recorded = { method: string; url: string; path: string; raw: string; body: unknown };
+
+async function requests(page: Page, role: string): Promise<Recorded[]> {
+  const reply = await page.request.get(`${CONTROL}/requests?role=${role}`);
+  return (await reply.json()) as Recorded[];
+}
+
+async function openMain(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
+  // The pop-up advert closes itself after its countdown.
+  await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 10_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${CONTROL}/reset`);
+});
+
+async function fiberSignIn(page: Page, phone: string, otp: string) {
+  await page.getByTestId('main.fiber').click();
+  await page.getByTestId('signin.phone').fill(phone);
+  await page.getByTestId('signin.next').click();
+  await page.getByTestId('otp.boxes').fill(otp);
+  await page.getByTestId('otp.submit').click();
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
+}
+
+async function topupSignIn(page: Page, phone: string, password: string) {
+  await page.getByTestId('main.topup').click();
+  // The links appear with the settings reply, which also gives the address to sign in at.
+  await expect(page.getByText('Forgot Password?')).toBeVisible();
+  await page.getByTestId('topup.phone').fill(phone);
+  await page.getByTestId('topup.password').fill(password);
+  await page.getByTestId('topup.login').click();
+  await expect(page.getByTestId('placeholder.BottomNavigator')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Back from the fiber home to the main screen, closing the home's dialogs as they come. */
+async function leaveFiberHome(page: Page) {
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  for (let attempt = 0; attempt < 5; attempt++) {
+    for (const close of ['expiry.close', 'welcome.close']) {
+      const button = page.getByTestId(close);
+      if (await button.isVisible()) await button.click();
+    }
+    try {
+      await page.getByTestId('home.back').click({ timeout: 2_000 });
+      break;
+    } catch {
+      // A dialog opened over the home; close it and try again.
+    }
+  }
+  await expect(page.getByTestId('main.screen')).toBeVisible();
+}
+
+test.describe('sign-in', () => {
+  test('a fiber customer signs in by phone and code and reaches the fiber area', async ({
+    page,
+  }) => {
+    const customer = FIBER_CUSTOMERS[0];
+    await openMain(page);
+    await page.getByTestId('main.fiber').click();
+
+    await page.getByTestId('signin.phone').fill(customer.phone);
+    await page.getByTestId('signin.next').click();
+    await expect(page.getByText(customer.phone, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('otp.resend')).toHaveText('Resend');
+    await page.screenshot({ path: 'e2e/artifacts/signin-fiber-code.png' });
+
+    await page.getByTestId('otp.boxes').fill(customer.otp);
+    await page.getByTestId('otp.submit').click();
+    // The fiber area opens on its tabs.
+    await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('otp.submit')).toBeHidden();
+    await page.screenshot({ path: 'e2e/artifacts/signin-fiber-home.png' });
+
+    const sent = (await requests(page, 'portal')).filter((r) => r.path.startsWith('/api/appuser/'));
+    expect(sent.map((r) => [r.method, r.url, r.raw])).toEqual([
+      ['POST', '/api/appuser/loginrequest', JSON.stringify({ userId: customer.phone })],
+      ['POST', '/api/appuser/login', JSON.stringify({ userId: customer.phone, pwd: customer.otp })],
+    ]);
+  });
+
+  test('a top-up customer signs in and reaches the top-up area', async ({ page }) => {
+    const account = TOPUP_ACCOUNTS[0];
+    await openMain(page);
+    await page.getByTestId('main.topup').click();
+    await expect(page.getByText('Forgot Password?')).toBeVisible();
+    await page.getByTestId('topup.login').click();
+    await expect(page.getByText('Phone no')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/signin-topup-empty.png' });
+    await page.getByTestId('header.back').click();
+
+    await topupSignIn(page, account.phone, account.password);
+    await page.screenshot({ path: 'e2e/artifacts/signin-topup-area.png' });
+
+    const sent = await requests(page, 'topup');
+    const login = sent.filter((r) => r.path === '/api/login');
+    expect(login.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `/api/login?username=${account.phone}&password=${account.password}`],
+    ]);
+    // The browser build holds no push token, so none is registered with the account.
+    await expect
+      .poll(async () =>
+        (await requests(page, 'topup'))
+          .filter((r) => r.path === '/api/store_cust_token')
+          .map((r) => [r.method, r.raw]),
+      )
+      .toEqual([
+        ['POST', JSON.stringify({ name: account.phone, phone: account.phone, expo_token: null })],
+      ]);
+  });
+
+  test('the main screen then routes each button by the session held', async ({ page }) => {
+    const customer = FIBER_CUSTOMERS[1];
+    const account = TOPUP_ACCOUNTS[1];
+    await openMain(page);
+    await fiberSignIn(page, customer.phone, customer.otp);
+    await leaveFiberHome(page);
+
+    // Signed in as a fiber customer: straight to the fiber area.
+    await page.getByTestId('main.fiber').click();
+    await expect(page.getByTestId('tabbar')).toBeVisible();
+    await expect(page.getByTestId('signin.phone')).toBeHidden();
+    await leaveFiberHome(page);
+
+    // No top-up session yet: the top-up sign-in.
+    await topupSignIn(page, account.phone, account.password);
+
+    // The stored top-up session is found again after a restart.
+    await openMain(page);
+    await page.getByTestId('main.topup').click();
+    await expect(page.getByTestId('placeholder.BottomNavigator')).toBeVisible();
+    await expect(page.getByTestId('topup.login')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/signin-topup-restored.png' });
+  });
+
+  test('a new top-up customer registers, sets a password and signs in with it', async ({
+    page,
+  }) => {
+    const phone = '09790000099';
+    const password = '246810';
+    await openMain(page);
+    await page.getByTestId('main.topup').click();
+    await page.getByText('Register', { exact: true }).click();
+    await page.getByTestId('register.name').fill('Nilar Htun');
+    await page.getByTestId('register.phone').fill(phone);
+    await page.screenshot({ path: 'e2e/artifacts/signin-register.png' });
+    await page.getByTestId('register.confirm').click();
+
+    await expect(page.getByTestId('otp.resend')).toHaveText('Resend');
+    await page.screenshot({ path: 'e2e/artifacts/signin-topup-code.png' });
+    await page.getByTestId('otp.boxes').fill(TOPUP_OTP);
+    await page.getByTestId('otp.submit').click();
+
+    await expect(page.getByText('Create Password')).toBeVisible();
+    await page.getByTestId('reset.password').fill(password);
+    await page.getByTestId('reset.confirm').fill(password);
+    await page.screenshot({ path: 'e2e/artifacts/signin-create-password.png' });
+    await page.getByTestId('reset.submit').click();
+    await expect(page.getByText('Registration successful')).toBeVisible();
+    // Let the dialog finish fading in before the picture is taken.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/signin-registered.png' });
+    await page.getByTestId('alert.confirm').click();
+    await expect(page.getByTestId('main.screen')).toBeVisible();
+
+    const sent = (await requests(page, 'topup')).filter((r) => r.method === 'POST');
+    expect(sent.map((r) => [r.path, r.raw])).toEqual([
+      ['/api/check_hotspot_user', JSON.stringify({ phone })],
+      ['/api/register', JSON.stringify({ name: 'Nilar Htun', phone })],
+      ['/api/send_otp', JSON.stringify({ phone })],
+      ['/api/verify_otp', JSON.stringify({ phone, otp: TOPUP_OTP })],
+      ['/api/register_verify_otp', JSON.stringify({ phone, otp: TOPUP_OTP, password })],
+    ]);
+
+    // Registration does not sign in: the top-up button asks for the new password.
+    await topupSignIn(page, phone, password);
+  });
+});

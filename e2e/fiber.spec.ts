@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
+import { CUSTOMERS } from '../sandbox/fixtures/portal';
+
+const CONTROL = 'http://127.0.0.1:4100';
+const customer = FIBER_CUSTOMERS[0];
+
+type Recorded = { method: string; path: string; body: unknown };
+
+async function requests(page: Page, role: string): Promise<Recorded[]> {
+  const reply = await page.request.get(`${CONTROL}/requests?role=${role}`);
+  return (await reply.json()) as Recorded[];
+}
+
+async function script(page: Page, role: string, method: string, path: string, body: unknown) {
+  await page.request.post(`${CONTROL}/script`, {
+    data: { role, method, path, fault: { kind: 'reply', status: 200, body } },
+  });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A portal date-time (local, no zone) `hours` from now, and its day as DD-MM-YYYY. */
+function localDate(hours: number) {
+  const at = new Date(Date.now() + hours * 3_600_000);
+  const day = `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`;
+  const text = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+  return { text, day };
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${CONTROL}/reset`);
+});
+
+test('a fiber customer with two sites and one unpaid invoice sees both sites, the badge and the expiry alert', async ({
+  page,
+}) => {
+  // The first site's plan runs out in two and a half days, the second's in forty.
+  const soon = localDate(60);
+  const later = localDate(24 * 40);
+  const [first, second] = CUSTOMERS[customer.cusId].sites as Record<string, unknown>[];
+  const record = {
+    ...CUSTOMERS[customer.cusId],
+    sites: [
+      { ...first, expireDate: soon.text },
+      { ...second, status: 'a', expireDate: later.text },
+    ],
+  };
+  await script(page, 'portal', 'GET', '/api/customer/information/*', record);
+  await script(page, 'portal', 'POST', '/api/ServiceInvoice/CreditSiteServiceBill', [
+    {
+      siteCode: 'KMY-0501',
+      planName: 'Home Plus',
+      invoiceInfos: [{ serviceInvId: 'INV-9001', invNo: 'SI-2024-9001', total: 35000 }],
+    },
+  ]);
+  await page.goto('/');
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId('main.fiber').click();
+  await page.getByTestId('signin.phone').fill(customer.phone);
+  await page.getByTestId('signin.next').click();
+  await page.getByTestId('otp.boxes').fill(customer.otp);
+  await page.getByTestId('otp.submit').click();
+
+  // The home opens with the expiry alert for the first site.
+  const expiry = page.getByTestId('expiry.dialog');
+  await expect(expiry).toBeVisible({ timeout: 15_000 });
+  await expect(expiry.getByText('Your Internet Plan will Expired')).toBeVisible();
+  await expect(expiry.getByText('KMY-0501', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tabbar.badge')).toHaveText('1');
+  await page.screenshot({ path: 'e2e/artifacts/fiber-home-expiry.png' });
+
+  // The session's records went out as the servers expect them.
+  const unpaid = (await requests(page, 'portal')).filter((r) =>
+    r.path.endsWith('/CreditSiteServiceBill'),
+  );
+  expect(unpaid.length).toBeGreaterThan(0);
+  expect(unpaid.at(-1)?.body).toEqual({
+    Stype: null,
+    ReceivedBy: null,
+    CusId: customer.cusId,
+    Period: null,
+  });
+  const tokens = (await requests(page, 'news')).filter((r) => r.path === '/api/token_create');
+  expect(tokens).toHaveLength(1);
+  expect(tokens[0].body).toMatchObject({
+    phone: record.phone,
+    user_name: record.name,
+    info_arr: [
+      { site_code: 'KMY-0501', expire_date: soon.day, township: customer.township.tS_Name },
+      { site_code: 'KMY-0502', expire_date: later.day, township: customer.township.tS_Name },
+    ],
+  });
+
+  // Closing the alert shows the home with both sites to choose from.
+  await page.getByTestId('expiry.close').click();
+  await expect(expiry).toHaveCount(0);
+  await page.getByTestId('welcome.close').click();
+  await expect(page.getByTestId('welcome.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home.expiry')).toHaveText(soon.day.replace(/-/g, '/'));
+  await page.screenshot({ path: 'e2e/artifacts/fiber-home.png' });
+  await page.getByTestId('home.site').click();
+  await expect(page.getByTestId('KMY-0502')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/fiber-home-sites.png' });
+  await page.getByTestId('KMY-0502').click();
+  await expect(page.getByTestId('home.expiry')).toHaveText(later.day.replace(/-/g, '/'));
+  await expect(page.getByTestId('expiry.dialog')).toHaveCount(0);
+});
+
+test('the welcome points are claimed and Renew opens the invoice tab', async ({ page }) => {
+  const soon = localDate(30);
+  const record = {
+    ...CUSTOMERS[customer.cusId],
+    sites: [{ ...(CUSTOMERS[customer.cusId].sites[0] as object), expireDate: soon.text }],
+  };
+  await script(page, 'portal', 'GET', '/api/customer/information/*', record);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    dialog.accept();
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId('main.fiber').click();
+  await page.getByTestId('signin.phone').fill(customer.phone);
+  await page.getByTestId('signin.next').click();
+  await page.getByTestId('otp.boxes').fill(customer.otp);
+  await page.getByTestId('otp.submit').click();
+
+  await expect(page.getByTestId('expiry.dialog')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('expiry.close').click();
+  await expect(page.getByTestId('expiry.dialog')).toHaveCount(0);
+  const welcome = page.getByTestId('welcome.dialog');
+  await expect(welcome.getByText('You earned 100 Points')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/fiber-welcome.png' });
+  await welcome.getByText('Claim Now').click();
+  await expect.poll(() => alerts).toEqual(['Welcome points claimed.']);
+
+  const claim = (await requests(page, 'points')).find((r) => r.path === '/api/get_welcome_point');
+  expect(claim?.body).toMatchObject({
+    loginid: customer.user_id,
+    cust_name: customer.user_name,
+    welcome_point: 100,
+  });
+  const update = (await requests(page, 'news')).find((r) => r.path === '/api/update_claim_welcome');
+  expect(update?.body).toEqual({ loginId: customer.user_id });
+
+  // Back to the home: the alert opens again at the next visit; Renew goes to the invoices.
+  await page.getByRole('button', { name: /Notifications/ }).click();
+  await page.getByRole('button', { name: /Home/ }).click();
+  await expect(page.getByTestId('expiry.dialog')).toBeVisible();
+  await page.getByText('Renew').click();
+  await expect(page.getByTestId('placeholder.Invoice')).toBeVisible();
+});

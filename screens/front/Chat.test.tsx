@@ -13,11 +13,6 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { chat_url: 'https://chat.test', chat_account: '777' } } },
 }));
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 function Stub() {
   const route = useRoute();
   const navigation = useNavigation();

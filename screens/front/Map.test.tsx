@@ -8,15 +8,6 @@ import { renderStack } from '../../test/render';
 import Map from './Map';
 import { mockHardwareBack } from './testing/hardwareBack';
 
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => <View {...props} />,
-    Marker: (props: object) => <View {...props} />,
-  };
-});
-
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(),

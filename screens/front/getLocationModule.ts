@@ -39,7 +39,6 @@ export function createLocationLoader(
 }
 
 // Required lazily: importing the library in a build without its native part throws.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const getLocationModule = createLocationLoader(
   () => {
     const { Platform } = require('react-native') as typeof ReactNative;
@@ -49,4 +48,3 @@ export const getLocationModule = createLocationLoader(
   },
   () => require('expo-location') as LocationService,
 );
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,11 +3,20 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { serveWeb } from './serveWeb.mjs';
 
+// The sandbox gateway accepts whatever pair the build carries; without one
+// the demo uses a throwaway pair of its own.
+const env = {
+  ...process.env,
+  GATEWAY_APP_ID: process.env.GATEWAY_APP_ID || 'demo-app',
+  GATEWAY_SECURITY_KEY: process.env.GATEWAY_SECURITY_KEY || 'demo-key',
+};
+
 const build = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
   {
     stdio: 'inherit',
+    env,
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

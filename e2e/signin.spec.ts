@@ -184,4 +184,26 @@ test.describe('sign-in', () => {
     // Registration does not sign in: the top-up button asks for the new password.
     await topupSignIn(page, phone, password);
   });
+
+  test('offline, the top-up sign-in says so and sends nothing', async ({ page, context }) => {
+    const account = TOPUP_ACCOUNTS[0];
+    await openMain(page);
+    await page.getByTestId('main.topup').click();
+    await expect(page.getByText('Forgot Password?')).toBeVisible();
+    await page.getByTestId('topup.phone').fill(account.phone);
+    await page.getByTestId('topup.password').fill(account.password);
+
+    await context.setOffline(true);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      dialog.accept().catch(() => undefined);
+    });
+    await page.getByTestId('topup.login').click();
+    await expect.poll(() => messages).toEqual(['No internet connection']);
+    await context.setOffline(false);
+
+    expect((await requests(page, 'topup')).filter((r) => r.path === '/api/login')).toEqual([]);
+    await expect(page.getByTestId('topup.phone')).toHaveValue(account.phone);
+  });
 });

@@ -6,7 +6,7 @@ import { EnTranslation } from '../../localization/en';
 import { renderStack } from '../../test/render';
 import Chat from './Chat';
 import ChatScreen from './ChatScreen';
-import { mockHardwareBack } from './testing/hardwareBack';
+import { mockHardwareBack } from '../../test/hardwareBack';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

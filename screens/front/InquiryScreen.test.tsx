@@ -10,7 +10,7 @@ import { renderStack } from '../../test/render';
 import InquiryScreen from './InquiryScreen';
 import { Months } from './Months';
 import { randomNumber } from './randomNumber';
-import { mockHardwareBack } from './testing/hardwareBack';
+import { mockHardwareBack } from '../../test/hardwareBack';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 

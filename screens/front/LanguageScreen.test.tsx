@@ -8,7 +8,7 @@ import i18n from '../../localization/i18n';
 import { MmTranslation } from '../../localization/mm';
 import { renderStack } from '../../test/render';
 import LanguageScreen from './LanguageScreen';
-import { mockHardwareBack } from './testing/hardwareBack';
+import { mockHardwareBack } from '../../test/hardwareBack';
 
 function Account() {
   const navigation = useNavigation();

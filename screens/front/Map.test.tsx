@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
 import { EnTranslation } from '../../localization/en';
 import { renderStack } from '../../test/render';
 import Map from './Map';
-import { mockHardwareBack } from './testing/hardwareBack';
+import { mockHardwareBack } from '../../test/hardwareBack';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -2,7 +2,7 @@ import { Alert, Linking, Text } from 'react-native';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recordBackHandlers } from '../../front/auth/hardwareBack';
+import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import BottomTabNavigator from '../BottomTabNavigator';
 import {
@@ -414,7 +414,7 @@ describe('welcome points', () => {
 
 describe('leaving and opening', () => {
   it('hardware back resets the navigation to the main screen', async () => {
-    const pressBack = recordBackHandlers();
+    const pressBack = mockHardwareBack().press;
     await renderHome();
     await act(async () => {
       pressBack();

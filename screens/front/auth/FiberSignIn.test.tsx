@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import { renderStack } from '../../../test/render';
 import AuthNavigator from '../AuthNavigator';
-import { recordBackHandlers } from './hardwareBack';
+import { mockHardwareBack } from '../../../test/hardwareBack';
 
 const PHONE = '09 777 000 111';
 const CODE = '481516';
@@ -209,7 +209,7 @@ describe('resend countdown', () => {
   });
 
   it('starts afresh when the code screen is opened again', async () => {
-    const pressBack = recordBackHandlers();
+    const pressBack = mockHardwareBack().press;
     const validate_phone = jest.fn().mockResolvedValue({ responseCode: 1 });
     renderSignIn({ validate_phone, login: jest.fn() });
     const openCodeScreen = async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import i18n from '../../../localization/i18n';
 import { renderStack } from '../../../test/render';
-import { recordBackHandlers } from '../auth/hardwareBack';
+import { mockHardwareBack } from '../../../test/hardwareBack';
 import TopupAuthNavigator from '../TopupAuthNavigator';
 
 const BASE = 'https://topup.example.test';
@@ -22,7 +22,7 @@ let pressBack: () => boolean;
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  pressBack = recordBackHandlers();
+  pressBack = mockHardwareBack().press;
 });
 afterEach(() => jest.restoreAllMocks());
 

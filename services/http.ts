@@ -84,6 +84,21 @@ export class ReplyShapeError extends Error {
   name = 'ReplyShapeError';
 }
 
+// Bodies
+
+/**
+ * The record's fields in the server's order and no others, whatever the
+ * caller's object holds; a field left unset stays unset (and is not sent).
+ */
+export function fieldsOf<T extends object, K extends keyof T>(
+  record: T,
+  fields: readonly K[],
+): Pick<T, K> {
+  const out = {} as Pick<T, K>;
+  for (const field of fields) out[field] = record[field];
+  return out;
+}
+
 // Sending
 
 export interface HttpReply {

@@ -5,6 +5,7 @@ import { serviceConfig } from './config';
 import { point_endpoints, service_endpoints, topup_endpoints } from './endpoints';
 import {
   encode,
+  fieldsOf,
   isOne,
   jsonHeaders,
   LABELS,
@@ -38,8 +39,26 @@ import type {
 
 const news = (path: string) => serviceConfig().news_base_url + path;
 
-const call = (method: Method, address: string, headers: () => HeaderSet, body?: unknown) => () =>
-  send({ method, address, headers: headers(), body });
+// The body is built inside the call, so a record that cannot be read counts
+// as a fault while building the request, in the operation's own style.
+const call =
+  (method: Method, address: string, headers: () => HeaderSet, body?: () => unknown) => () =>
+    send({ method, address, headers: headers(), body: body?.() });
+
+// Record bodies go out field by field in the service's order, carrying nothing else.
+const RATING_FIELDS = ['cust_name', 'phone_no', 'rating_count', 'description'] as const;
+const WELCOME_FIELDS = ['loginId'] as const;
+const SITE_TOKEN_FIELDS = ['site_code', 'expire_date', 'township'] as const;
+
+function fiberTokenBody(request: FiberTokenRequest): FiberTokenRequest {
+  const { info_arr } = request;
+  return {
+    ...fieldsOf(request, ['phone', 'user_name', 'token']),
+    info_arr: Array.isArray(info_arr)
+      ? info_arr.map((site) => fieldsOf(site, SITE_TOKEN_FIELDS))
+      : info_arr,
+  };
+}
 
 /**
  * On status 1 the top-up base address goes to `onUrl` before the reply is
@@ -87,7 +106,7 @@ export function get_topup_notification(page: number) {
 export function send_rating(rating: RatingRecord) {
   return replyOrNothing<StatusReply>(
     LABELS.network,
-    call('POST', service_endpoints.rating_api, jsonHeaders, rating),
+    call('POST', service_endpoints.rating_api, jsonHeaders, () => fieldsOf(rating, RATING_FIELDS)),
   );
 }
 
@@ -129,21 +148,27 @@ export function check_version() {
 export function store_token_for_fiber(request: FiberTokenRequest) {
   return replyOrFail<StatusReply>(
     LABELS.register,
-    call('POST', service_endpoints.store_token_for_fiber_api, openHeaders, request),
+    call('POST', service_endpoints.store_token_for_fiber_api, openHeaders, () =>
+      fiberTokenBody(request),
+    ),
   );
 }
 
 export function check_welcome_modal_status(request: WelcomeStatusRequest) {
   return logOnly<WelcomeStatusReply>(
     LABELS.bare,
-    call('POST', point_endpoints.check_already_claim_welcome_api, jsonHeaders, request),
+    call('POST', point_endpoints.check_already_claim_welcome_api, jsonHeaders, () =>
+      fieldsOf(request, WELCOME_FIELDS),
+    ),
   );
 }
 
 export function update_welcome_status(request: WelcomeStatusRequest) {
   return logOnly<WelcomeStatusReply>(
     LABELS.bare,
-    call('POST', point_endpoints.claim_welcome_api, jsonHeaders, request),
+    call('POST', point_endpoints.claim_welcome_api, jsonHeaders, () =>
+      fieldsOf(request, WELCOME_FIELDS),
+    ),
   );
 }
 

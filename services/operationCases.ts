@@ -14,14 +14,14 @@ export interface OperationCase {
   method: Method;
   /** Route pattern, for scripting its faults. */
   route: string;
-  /** Path and query exactly as the server must receive them. */
-  url: string;
+  /** Path and query exactly as the server must receive them (a pattern where a part is random). */
+  url: string | RegExp;
   headers: HeaderSetName;
   /** The exact body text; undefined: no body. */
   body?: string;
   style: Style;
-  /** [level, label, or null for the message alone]. */
-  log: ['error' | 'log', string | null];
+  /** [level, label, or null for the message alone]; null: nothing is logged. */
+  log: ['error' | 'log', string | null] | null;
   /** Check of the value given for the sandbox's own reply. */
   gives: (value: unknown) => void;
 }
@@ -84,7 +84,7 @@ export function describeOperations(cases: OperationCase[], sandbox: () => Sandbo
   function expectNothingSecretLogged(c: OperationCase) {
     const text = lines().flat().map(String).join('\n');
     expect(text).not.toContain(sandbox().urls[c.role].replace('http://', ''));
-    expect(text).not.toContain(c.url);
+    if (typeof c.url === 'string') expect(text).not.toContain(c.url);
     if (c.body) expect(text).not.toContain(c.body);
     expect(text).not.toContain(bearerToken);
   }
@@ -96,7 +96,8 @@ export function describeOperations(cases: OperationCase[], sandbox: () => Sandbo
       expect(requests).toHaveLength(1);
       const [request] = requests;
       expect(request.method).toBe(c.method);
-      expect(request.url).toBe(c.url);
+      if (typeof c.url === 'string') expect(request.url).toBe(c.url);
+      else expect(request.url).toMatch(c.url);
       expectHeaders(request, c.headers);
       expect(request.raw).toBe(c.body ?? '');
       c.gives(value);

@@ -1,13 +1,15 @@
 // Every portal, web-site and news operation against the sandbox: the exact
 // request it sends, what it gives for a good reply, and what each failure
-// form gives in its error style.
+// form gives in its error style; and record bodies sent in the servers'
+// order whatever order the caller's record has.
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { INVOICES } from '../sandbox/fixtures/portal';
 import { withSandbox } from '../sandbox/jest';
-import type { Fault, Method, RecordedRequest, RoleName } from '../sandbox/server';
+import type { RoleName } from '../sandbox/server';
 import * as news from './news';
+import { describeOperations, has, isList, type OperationCase } from './operationCases';
 import * as portal from './portal';
-import type { InquiryForm, ServiceInvoice, TicketRecord } from './types';
+import type { FiberTokenRequest, InquiryForm, ServiceInvoice, TicketRecord } from './types';
 import * as website from './website';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });
@@ -60,33 +62,11 @@ const ticket: TicketRecord = {
   adminSolvedAt: null,
 };
 
-type Style = 'reply-or-nothing' | 'reply-or-fail' | 'log-only';
-type Headers = 'json' | 'open' | 'bearer';
+// Cases are written with their bodies as records, in the order the servers
+// take them; the harness compares the exact text sent.
+type Case = Omit<OperationCase, 'body'> & { body?: object };
 
-interface Case {
-  name: string;
-  run: () => Promise<unknown>;
-  role: RoleName;
-  method: Method;
-  /** Route pattern, for scripting its faults. */
-  route: string;
-  /** Path and query as the server must receive them. */
-  url: string | RegExp;
-  headers: Headers;
-  /** Exact body text; undefined: no body. */
-  body?: unknown;
-  style: Style;
-  /** [level, label or null for the message alone]; null: nothing logged. */
-  log: ['error' | 'log', string | null] | null;
-  /** Check of the value given for the sandbox's own reply. */
-  gives: (value: unknown) => void;
-}
-
-const has = (fields: object) => (value: unknown) => expect(value).toMatchObject(fields);
-const listOf = (length: number, fields?: object) => (value: unknown) => {
-  expect(value).toHaveLength(length);
-  if (fields) expect((value as unknown[])[0]).toMatchObject(fields);
-};
+const listOf = isList;
 
 const cases: Case[] = [
   // portal: sign-in
@@ -510,82 +490,93 @@ const cases: Case[] = [
   },
 ];
 
-function expectHeaders(request: RecordedRequest, set: Headers) {
-  const h = request.headers;
-  expect(h['content-type']).toBe('application/json');
-  expect(h.authorization).toBe(set === 'bearer' ? `Bearer ${customer.access_token}` : undefined);
-  expect(h['access-control-allow-origin']).toBe(set === 'open' ? '*' : undefined);
-  if (set === 'open') expect(h.accept).toBe('application/json');
-}
+describeOperations(
+  cases.map(({ body, ...c }) => ({
+    ...c,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })),
+  sandbox,
+);
 
-let spies: { log: jest.SpyInstance; error: jest.SpyInstance };
-beforeEach(() => {
-  spies = { log: jest.spyOn(console, 'log'), error: jest.spyOn(console, 'error') };
-});
-afterEach(() => {
-  spies.log.mockRestore();
-  spies.error.mockRestore();
-});
+describe('record bodies', () => {
+  // The caller's record with its fields reversed and one field too many.
+  const scrambled = <T extends object>(record: T): T =>
+    ({ extra: 'not sent', ...Object.fromEntries(Object.entries(record).reverse()) }) as T;
 
-function expectLogged(log: Case['log']) {
-  if (!log) {
-    expect([...spies.log.mock.calls, ...spies.error.mock.calls]).toEqual([]);
-    return;
-  }
-  const [level, label] = log;
-  const line = label === null ? [expect.any(String)] : [label, expect.any(String)];
-  expect(spies[level].mock.calls).toEqual([line]);
-  expect(spies[level === 'log' ? 'error' : 'log'].mock.calls).toEqual([]);
-}
+  const zone = { Lat: 16.8409, Lng: 96.1735 };
+  const upgrade: TicketRecord = {
+    ticketId: ticket.ticketId,
+    ticketIssueId: 'ITY-4',
+    ticketProblemId: null,
+    siteId: 501,
+    title: 'Upgrade/Downgrade',
+    description: 'Home Plus month=3',
+    remark: '',
+    priority: 1,
+  };
+  const rating = { cust_name: 'Aye', phone_no: customer.phone, rating_count: 5, description: 'Ok' };
+  const site = { site_code: 'KMY-0501', expire_date: '30-06-2025', township: 'Kamayut' };
+  const tokens: FiberTokenRequest = {
+    phone: customer.phone,
+    user_name: 'Aye Aye Myint',
+    token: null,
+    info_arr: [site],
+  };
+  const welcome = { loginId: customer.user_id };
+  const monthly = { monthly_plan: '6' as const, fttx_plan_id: 2 };
 
-describe.each(cases)('$name', (c) => {
-  it('sends the exact request and gives the reply', async () => {
-    const value = await c.run();
-    const requests = sandbox().requests(c.role);
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
-    expect(request.method).toBe(c.method);
-    if (typeof c.url === 'string') expect(request.url).toBe(c.url);
-    else expect(request.url).toMatch(c.url);
-    expectHeaders(request, c.headers);
-    expect(request.raw).toBe(c.body === undefined ? '' : JSON.stringify(c.body));
-    c.gives(value);
-    expectLogged(null);
+  it.each<[string, RoleName, () => Promise<unknown>, object]>([
+    ['check_internet', 'portal', () => portal.check_internet(scrambled(zone)), zone],
+    [
+      'get_quarters',
+      'portal',
+      () => portal.get_quarters(scrambled({ tS_Code: 'KMY' })),
+      { tS_Code: 'KMY' },
+    ],
+    ['save_inquiry', 'portal', () => portal.save_inquiry(scrambled(inquiry)), inquiry],
+    ['create_ticket', 'portal', () => portal.create_ticket(user, scrambled(ticket)), ticket],
+    [
+      'create_ticket, short form',
+      'portal',
+      () => portal.create_ticket(user, scrambled(upgrade)),
+      upgrade,
+    ],
+    [
+      'get_unpaid_invoice',
+      'portal',
+      () => portal.get_unpaid_invoice(user, scrambled(query)),
+      query,
+    ],
+    ['get_paid_invoice', 'portal', () => portal.get_paid_invoice(user, scrambled(query)), query],
+    ['get_monthly_plan', 'website', () => website.get_monthly_plan(scrambled(monthly)), monthly],
+    ['send_rating', 'news', () => news.send_rating(scrambled(rating)), rating],
+    [
+      'store_token_for_fiber',
+      'news',
+      () => news.store_token_for_fiber(scrambled({ ...tokens, info_arr: [scrambled(site)] })),
+      tokens,
+    ],
+    [
+      'check_welcome_modal_status',
+      'news',
+      () => news.check_welcome_modal_status(scrambled(welcome)),
+      welcome,
+    ],
+    [
+      'update_welcome_status',
+      'news',
+      () => news.update_welcome_status(scrambled(welcome)),
+      welcome,
+    ],
+  ])('%s sends its fields in order and nothing else', async (_name, role, run, expected) => {
+    await run();
+    expect(sandbox().lastRequest(role)?.raw).toBe(JSON.stringify(expected));
   });
 
-  const errorReply = { status: 500, message: 'Internal error' };
-  const forms: [string, Fault][] = [
-    ['an error status with a body', { kind: 'reply', status: 500, body: errorReply }],
-    ['no reply', { kind: 'drop' }],
-    ['no reply within the time-out', { kind: 'hang' }],
-    ['a body that is not JSON', { kind: 'malformed' }],
-  ];
-
-  it.each(forms)('on %s follows its style', async (_form, fault) => {
-    sandbox().script(c.role, c.method, c.route, fault);
-    const result = c.run();
-    const isHttp = fault.kind === 'reply';
-    if (c.style === 'reply-or-fail' && !isHttp) await expect(result).rejects.toThrow();
-    else if (c.style === 'log-only') await expect(result).resolves.toBeUndefined();
-    else if (isHttp) await expect(result).resolves.toEqual(errorReply);
-    else await expect(result).resolves.toBeUndefined();
-
-    const quietOnHttp = c.style === 'reply-or-nothing' && isHttp;
-    expectLogged(quietOnHttp ? null : c.log);
+  it('sends no customer id when the invoice query has none', async () => {
+    await portal.get_unpaid_invoice(null, { ...query, CusId: undefined });
+    expect(sandbox().lastRequest('portal')?.raw).toBe(
+      '{"Stype":null,"ReceivedBy":null,"Period":null}',
+    );
   });
-
-  if (c.style !== 'reply-or-fail') {
-    it.each([
-      ['a text', 'unexpected'],
-      ['null', null],
-      ['a list of nothing', [null]],
-    ])('never throws on a reply that is %s', async (_shape, body) => {
-      sandbox().script(c.role, c.method, c.route, { kind: 'reply', status: 200, body });
-      const settled = await c.run().then(
-        () => 'resolved',
-        () => 'rejected',
-      );
-      expect(settled).toBe('resolved');
-    });
-  }
 });

@@ -5,6 +5,7 @@ import {
   attempt,
   bearerHeaders,
   encode,
+  fieldsOf,
   HttpStatusError,
   jsonHeaders,
   LABELS,
@@ -52,8 +53,58 @@ import { randomUUID } from './uuid';
 
 type Session = Pick<FiberSession, 'access_token' | 'cusId'> | null | undefined;
 
-const call = (method: Method, address: string, headers: () => HeaderSet, body?: unknown) => () =>
-  send({ method, address, headers: headers(), body });
+// The body is built inside the call, so a record that cannot be read counts
+// as a fault while building the request, in the operation's own style.
+const call =
+  (method: Method, address: string, headers: () => HeaderSet, body?: () => unknown) => () =>
+    send({ method, address, headers: headers(), body: body?.() });
+
+// Record bodies go out field by field in the portal's order, carrying nothing else.
+const ZONE_FIELDS = ['Lat', 'Lng'] as const;
+const QUARTER_FIELDS = ['tS_Code'] as const;
+const INVOICE_QUERY_FIELDS = ['Stype', 'ReceivedBy', 'CusId', 'Period'] as const;
+const INQUIRY_FIELDS = [
+  'id',
+  'planId',
+  'name',
+  'business',
+  'phone',
+  'address',
+  'tS_Code',
+  'qT_Code',
+  'pType',
+  'lat',
+  'lng',
+  'osaleDate',
+  'inquiryDate',
+] as const;
+// The full form of a ticket; the plan-upgrade form's eight fields keep this
+// order and leave the others unset.
+const TICKET_FIELDS = [
+  'ticketId',
+  'ticketIssueId',
+  'ticketProblemId',
+  'siteId',
+  'title',
+  'description',
+  'remark',
+  'solved',
+  'solvedAt',
+  'solvedBy',
+  'assignUserId',
+  'priority',
+  'site',
+  'assignUser',
+  'ticketIssueType',
+  'ticketProblem',
+  'cat',
+  'uat',
+  'cby',
+  'uby',
+  'assignAt',
+  'adminSolved',
+  'adminSolvedAt',
+] as const;
 
 const bearer = (user: Session) => () => bearerHeaders(requireToken(user));
 
@@ -65,19 +116,19 @@ function requireCusId(user: Session): string {
 // Fiber sign-in
 
 export function validate_phone(phone: string) {
-  const body = { userId: phone };
   return logOnly<ResponseCodeReply>(
     LABELS.validatePhone,
-    call('POST', service_endpoints.validate_phone_api, jsonHeaders, body),
+    call('POST', service_endpoints.validate_phone_api, jsonHeaders, () => ({ userId: phone })),
   );
 }
 
 /** The sign-in request alone; the session side is in the session module. */
 export function login(request: FiberLoginRequest) {
-  const body = { userId: request.userId, pwd: request.pwd };
   return logOnly<FiberAuthReply>(
     LABELS.login,
-    call('POST', service_endpoints.login_api, jsonHeaders, body),
+    call('POST', service_endpoints.login_api, jsonHeaders, () =>
+      fieldsOf(request, ['userId', 'pwd']),
+    ),
   );
 }
 
@@ -86,7 +137,9 @@ export function login(request: FiberLoginRequest) {
 export function check_internet(request: NearestZoneRequest) {
   return logOnly<NearestZoneReply>(
     LABELS.checkInternet,
-    call('POST', public_endpoints.nearest_zone_api, openHeaders, request),
+    call('POST', public_endpoints.nearest_zone_api, openHeaders, () =>
+      fieldsOf(request, ZONE_FIELDS),
+    ),
   );
 }
 
@@ -100,7 +153,9 @@ export function get_townships(value: number) {
 export function get_quarters(request: QuarterRequest) {
   return logOnly<Quarter[]>(
     LABELS.checkInternet,
-    call('POST', public_endpoints.quarter_api, openHeaders, request),
+    call('POST', public_endpoints.quarter_api, openHeaders, () =>
+      fieldsOf(request, QUARTER_FIELDS),
+    ),
   );
 }
 
@@ -120,7 +175,7 @@ export function save_inquiry(form: InquiryForm) {
         method: 'POST',
         address: public_endpoints.inquiry_api,
         headers: openHeaders(),
-        body: form,
+        body: fieldsOf(form, INQUIRY_FIELDS),
       });
       return { status: reply.status, body: { status: reply.status, data: reply.body } };
     },
@@ -170,7 +225,9 @@ export function get_issue_type(user: Session) {
 export function create_ticket(user: Session, ticket: TicketRecord) {
   return replyOrNothing<TicketRecord>(
     LABELS.network,
-    call('POST', service_endpoints.create_ticket_api, bearer(user), ticket),
+    call('POST', service_endpoints.create_ticket_api, bearer(user), () =>
+      fieldsOf(ticket, TICKET_FIELDS),
+    ),
   );
 }
 
@@ -226,7 +283,7 @@ export function get_unpaid_invoice(user: Session, invoiceQuery: InvoiceQuery) {
       'POST',
       service_endpoints.unpaid_invoice_api,
       () => bearerHeaders(user?.access_token ?? ''),
-      invoiceQuery,
+      () => fieldsOf(invoiceQuery, INVOICE_QUERY_FIELDS),
     ),
     flattenUnpaid,
   );
@@ -244,7 +301,9 @@ export function flattenUnpaid(body: unknown): UnpaidInvoiceSummary[] {
 export function get_paid_invoice(user: Session, invoiceQuery: InvoiceQuery) {
   return replyOrNothing<PaidInvoiceSummary[]>(
     LABELS.network,
-    call('POST', service_endpoints.paid_invoice_api, bearer(user), invoiceQuery),
+    call('POST', service_endpoints.paid_invoice_api, bearer(user), () =>
+      fieldsOf(invoiceQuery, INVOICE_QUERY_FIELDS),
+    ),
     (body) => newestFirst(listOf<PaidInvoiceSummary>(body, 'invoice')),
   );
 }
@@ -278,7 +337,12 @@ export async function update_balance(
   invoiceId: string | number,
 ): Promise<UpdateBalanceResult> {
   const outcome = await attempt(
-    call('PUT', service_endpoints.update_balance_api + segment(invoiceId), bearer(user), invoice),
+    call(
+      'PUT',
+      service_endpoints.update_balance_api + segment(invoiceId),
+      bearer(user),
+      () => invoice,
+    ),
     (body) => body,
   );
   if (outcome.kind === 'ok') return { success: true, data: outcome.value };
@@ -300,6 +364,6 @@ export function update_invoice_qty(
 ) {
   return replyOrFail<ServiceInvoice>(
     LABELS.updateInvoiceQty,
-    call('PUT', payment_endpoints.change_qty_api + encode(invoiceId), bearer(user), invoice),
+    call('PUT', payment_endpoints.change_qty_api + encode(invoiceId), bearer(user), () => invoice),
   );
 }

@@ -387,7 +387,8 @@ export interface SiteTokenInfo {
 export interface FiberTokenRequest {
   phone: string;
   user_name: string;
-  token: string;
+  /** null when the device gave no push token. */
+  token: string | null;
   info_arr: SiteTokenInfo[];
 }
 

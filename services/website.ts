@@ -1,6 +1,6 @@
 // The provider's web site: feature plans and their monthly prices.
 import { serviceConfig } from './config';
-import { jsonHeaders, LABELS, logOnly, send } from './http';
+import { fieldsOf, jsonHeaders, LABELS, logOnly, send } from './http';
 import { dataOf } from './reply';
 import type { FeaturePlan, MonthlyPlanDetail, MonthlyPlanRequest } from './types';
 
@@ -24,7 +24,7 @@ export function get_monthly_plan(request: MonthlyPlanRequest) {
         method: 'POST',
         address: site('/api/get_monthly_plans'),
         headers: jsonHeaders(),
-        body: request,
+        body: fieldsOf(request, ['monthly_plan', 'fttx_plan_id']),
       }),
     dataOf,
   );

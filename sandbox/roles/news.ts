@@ -11,17 +11,12 @@ import {
   TOPUP_POSTS,
   WELCOME_POINT,
 } from '../fixtures/news';
+import { picture } from '../fixtures/pixel';
 import { defineRole, json, type SandboxRequest } from '../role';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: SandboxRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-
-// A 1×1 picture for every upload, so the app has something to draw.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 function page(posts: unknown[], req: SandboxRequest) {
   const number = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
@@ -121,7 +116,7 @@ export default defineRole({
       {
         method: 'GET',
         path: '/uploads/*',
-        handle: () => ({ status: 200, raw: PIXEL, contentType: 'image/png' }),
+        handle: picture,
       },
     ];
   },

@@ -14,6 +14,7 @@ import {
   TOPUP_PACKAGES,
   TRANSFER_HISTORY,
 } from '../fixtures/topup';
+import { picture } from '../fixtures/pixel';
 import { defineRole, json, type Reply, type Route, type SandboxRequest } from '../role';
 
 const MB = 1024 * 1024;
@@ -337,6 +338,8 @@ function create(): Route[] {
         ok('Success', { detail: details[text(body.data_bonus_history_id)] ?? [] }),
       ),
     },
+    // The agents' photo folder.
+    { method: 'GET', path: '/uploads/*', handle: picture },
   ];
 }
 

@@ -1,0 +1,20 @@
+// Pictures at the addresses the app builds from the servers' replies.
+import { topup_endpoints } from '../services/endpoints';
+import { FIBER_POSTS, POPUP_AD } from './fixtures/news';
+import { TOPUP_AGENTS } from './fixtures/topup';
+import { withSandbox } from './jest';
+
+const sandbox = withSandbox();
+
+it.each([
+  ['a news picture', () => `${sandbox().urls.news}/uploads/posts/${FIBER_POSTS[0].feature_photo}`],
+  ['the pop-up advert', () => `${sandbox().urls.news}/${POPUP_AD.path}${POPUP_AD.popup_img}`],
+  [
+    'an agent photo',
+    () => `${sandbox().urls.topup}/${topup_endpoints.img_path}${TOPUP_AGENTS[0].photo}`,
+  ],
+])('serves %s', async (_what, address) => {
+  const reply = await fetch(address());
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toBe('image/png');
+});

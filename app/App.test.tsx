@@ -141,6 +141,9 @@ describe('notifications', () => {
     await showTree();
     act(() => tapWith({ invoice_id: 'INV-77' }));
     expect(await screen.findByTestId('placeholder.PaidDetail')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.PaidDetail.params')).toHaveTextContent(
+      JSON.stringify({ serviceInv_id: 'INV-77' }),
+    );
   });
 
   it.each([[null], [{}], [{ title: 'promo' }]])(

@@ -8,6 +8,7 @@ import AlertModal from '../../components/AlertModal';
 import { appAlert } from '../../components/appAlert';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { MapMarker, MapView, type LatLng, type Region } from '../../components/platform/MapView';
 import { AuthContext } from '../../services/AuthProvider';
 import { Colors } from '../../theme/Colors';
@@ -25,30 +26,23 @@ export default function Map({ navigation }: Props) {
   const { check_internet } = useContext(AuthContext);
   const [point, setPoint] = useState<Region | null>(null);
   const [locating, setLocating] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
   const [dialog, setDialog] = useState<{ warning: boolean } | null>(null);
-  const checking = useRef(false);
   const keptCode = useRef('');
 
   const handleDragEnd = (coordinate: LatLng) => {
     setPoint((current) => (current ? { ...current, ...coordinate } : current));
   };
 
-  const handleButtonPress = async () => {
-    if (checking.current || !point) return;
-    checking.current = true;
-    setBusy(true);
-    let reply: unknown;
-    try {
-      reply = await check_internet({ Lat: point.latitude, Lng: point.longitude });
-    } finally {
-      checking.current = false;
-      setBusy(false);
-    }
-    const result = readAvailability(reply as Parameters<typeof readAvailability>[0]);
-    if (!result) return;
-    if (result.served) keptCode.current = result.tS_Code;
-    setDialog({ warning: !result.served });
+  const handleButtonPress = () => {
+    if (!point) return;
+    run(async () => {
+      const reply = await check_internet({ Lat: point.latitude, Lng: point.longitude });
+      const result = readAvailability(reply);
+      if (!result) return;
+      if (result.served) keptCode.current = result.tS_Code;
+      setDialog({ warning: !result.served });
+    });
   };
 
   const handleOkBtn = () => {

@@ -1,8 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { AuthContext } from '../../services/AuthProvider';
-import type { InquiryResponse, Quarter, Township } from '../../services/types';
+import type { Quarter, Township } from '../../services/types';
 import { randomUUID } from '../../services/uuid';
 import {
   buildInquiryForm,
@@ -64,9 +65,8 @@ export function useInquiryForm(options: InquiryFormOptions) {
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
   const [townships, setTownships] = useState<Option[]>([]);
   const [quarters, setQuarters] = useState<Option[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
   const [thanks, setThanks] = useState(false);
-  const sending = useRef(false);
   const quarterRead = useRef(0);
   const opening = useRef(options);
   // Reads use the operations of the moment they start.
@@ -117,28 +117,22 @@ export function useInquiryForm(options: InquiryFormOptions) {
     setErrors((current) => ({ ...current, quarter: false }));
   };
 
-  const handleSubmit = async () => {
-    if (sending.current) return;
+  const handleSubmit = () => {
+    if (busy) return;
     const found = fieldErrors(fields);
     setErrors(found);
     if (hasErrors(found)) return;
     const position = options.getPosition();
     if (!position) return;
-    sending.current = true;
-    setBusy(true);
-    let response: InquiryResponse | undefined;
-    try {
-      response = await auth.save_inquiry(
+    run(async () => {
+      const response = await auth.save_inquiry(
         buildInquiryForm(selection, fields, position, randomUUID()),
       );
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-    if (response?.status === 200) {
-      setThanks(true);
-      Keyboard.dismiss();
-    }
+      if (response?.status === 200) {
+        setThanks(true);
+        Keyboard.dismiss();
+      }
+    });
   };
 
   return {

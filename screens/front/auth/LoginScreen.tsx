@@ -1,9 +1,10 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { serviceConfig } from '../../../services/config';
@@ -21,18 +22,15 @@ export default function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { validate_phone } = useContext(AuthContext);
   const [phone, setPhone] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
-  const handleNext = async () => {
-    if (running.current) return;
+  const handleNext = () => {
+    if (busy) return;
     if (phone === '') {
       appAlert('Please enter phone number');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
+    run(async () => {
       const reply = await validate_phone(phone);
       if (!reply) return;
       if (isOne(reply.responseCode)) {
@@ -40,12 +38,7 @@ export default function LoginScreen({ navigation }: Props) {
       } else {
         appAlert(reply.responseMessage ?? '');
       }
-    } catch {
-      // The operation has logged its failure; a request without a reply shows nothing.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const openPage = (path: string) => {

@@ -1,9 +1,10 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { Colors } from '../../../theme/Colors';
@@ -17,23 +18,19 @@ export default function OTPScreen({ navigation, route }: Props) {
   const { validate_phone, login } = useContext(AuthContext);
   const { phone } = route.params;
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   const resenOTPCode = () => {
     // A failed resend is not shown; the countdown runs anyway.
     validate_phone(phone).catch(() => undefined);
   };
 
-  const handleLogin = async () => {
+  const handleLogin = () => {
     if (code === '') {
       appAlert('Please enter OTP');
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    run(async () => {
       const reply = await login({ userId: phone, pwd: code });
       if (!reply) return;
       if (isOne(reply.responseCode)) {
@@ -41,12 +38,7 @@ export default function OTPScreen({ navigation, route }: Props) {
       } else {
         appAlert(reply.responseMessage ?? '');
       }
-    } catch {
-      // Logged by the operation; no reply shows nothing.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { appAlert } from '../../../components/appAlert';
 import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { isAllowedTopupBase } from '../../../services/topupBase';
@@ -33,11 +34,10 @@ export default function Login({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [phoneError, setPhoneError] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
   const [showForgot, setShowForgot] = useState(false);
   const [showRegister, setShowRegister] = useState(false);
   const [base, setBase] = useState<string | null>(null);
-  const running = useRef(false);
   // Mount work runs once per mounted screen, with the session as it stood then.
   const atMount = useRef(session);
 
@@ -69,7 +69,7 @@ export default function Login({ navigation }: Props) {
     };
   }, []);
 
-  const handleLogin = async () => {
+  const handleLogin = () => {
     setPhoneError(phone === '');
     setPasswordError(password === '');
     if (phone === '' || password === '') return;
@@ -78,10 +78,8 @@ export default function Login({ navigation }: Props) {
       return;
     }
     // Without a usable address the request cannot be sent: it ends as if unanswered.
-    if (!base || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    if (!base) return;
+    run(async () => {
       const reply = await topup_login(base, phone, password);
       if (reply && isOne(reply.status)) {
         navigation.navigate('TopupNavigator');
@@ -93,12 +91,7 @@ export default function Login({ navigation }: Props) {
       } else if (reply) {
         appAlert(reply.message ?? '');
       }
-    } catch {
-      // Logged by the operation; no reply shows nothing.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

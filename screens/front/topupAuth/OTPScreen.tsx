@@ -1,9 +1,10 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { Colors } from '../../../theme/Colors';
@@ -20,23 +21,20 @@ export default function OTPScreen({ navigation, route }: Props) {
   const base = useTopupBase();
   const { phone, type } = route.params;
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   const resend = () => {
     // A failed resend is not shown; the countdown runs anyway.
     if (base) send_sms(base, phone).catch(() => undefined);
   };
 
-  const handleOk = async () => {
+  const handleOk = () => {
     if (code === '') {
       appAlert('Please enter OTP');
       return;
     }
-    if (running.current || !base) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    if (!base) return;
+    run(async () => {
       const reply = await verify_otp(base, { phone, otp: code });
       if (!isOne(reply?.status)) {
         appAlert(reply?.message ?? '');
@@ -44,12 +42,7 @@ export default function OTPScreen({ navigation, route }: Props) {
       }
       if (type !== 'forget') holdRegistrationCode(phone, code);
       navigation.navigate('ResetPassword', { phone, type });
-    } catch {
-      // Logged by the operation; no reply shows nothing.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

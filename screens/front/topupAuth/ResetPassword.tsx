@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
 import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { Colors } from '../../../theme/Colors';
@@ -38,7 +39,8 @@ export default function ResetPassword({ navigation, route }: Props) {
   const [passwordError, setPasswordError] = useState(false);
   const [confirmError, setConfirmError] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(closed);
-  const running = useRef(false);
+  // The button shows no busy state; a press while a request runs is ignored.
+  const { run } = useSingleFlight();
 
   useHardwareBack(
     useCallback(
@@ -49,19 +51,6 @@ export default function ResetPassword({ navigation, route }: Props) {
   );
 
   const firstLabel = isRegister ? t('password') : t('new_password');
-
-  /** One request at a time; a press while one runs is ignored. */
-  const once = async (request: () => Promise<void>) => {
-    if (running.current || !base) return;
-    running.current = true;
-    try {
-      await request();
-    } catch {
-      // Logged by the operation; no reply shows nothing.
-    } finally {
-      running.current = false;
-    }
-  };
 
   const showSuccess = (message: string | undefined) =>
     setDialog({ visible: true, warning: false, message: message ?? '', button: 'OK' });
@@ -84,10 +73,11 @@ export default function ResetPassword({ navigation, route }: Props) {
       });
       return;
     }
-    once(async () => {
+    if (!base) return;
+    run(async () => {
       const otp = registrationCode(phone);
       if (otp === null) return;
-      const reply = await register_user(base as string, { phone, otp, password });
+      const reply = await register_user(base, { phone, otp, password });
       if (!isOne(reply?.status)) return;
       clearRegistrationCode();
       Keyboard.dismiss();
@@ -95,11 +85,13 @@ export default function ResetPassword({ navigation, route }: Props) {
     });
   };
 
-  const handleOkBtn = () =>
-    once(async () => {
-      const reply = await reset_password(base as string, { phone, password });
+  const handleOkBtn = () => {
+    if (!base) return;
+    run(async () => {
+      const reply = await reset_password(base, { phone, password });
       if (isOne(reply?.status)) showSuccess(reply.message);
     });
+  };
 
   const handleClick = () => {
     setDialog(closed);

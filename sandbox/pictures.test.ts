@@ -18,3 +18,14 @@ it.each([
   expect(reply.status).toBe(200);
   expect(reply.headers.get('content-type')).toBe('image/png');
 });
+
+it.each([
+  ['the privacy policy', () => `${sandbox().urls.website}/privacy-policy/`],
+  ['the contract page', () => `${sandbox().urls.news}/contract`],
+])('serves %s as a page, while the site API still answers JSON', async (_what, address) => {
+  const reply = await fetch(address());
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toContain('text/html');
+  const plans = await fetch(`${sandbox().urls.website}/api/fttx_plans`, { method: 'POST' });
+  expect(plans.headers.get('content-type')).toContain('application/json');
+});

@@ -55,3 +55,13 @@ export function defineRole(definition: RoleDefinition): RoleDefinition {
 }
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
+
+/** A plain page standing in for one of the provider's web pages. */
+export function page(title: string): Reply {
+  const safe = title.replace(/[<>&"]/g, '');
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    raw: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${safe}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${safe}</h1><p>Sandbox page.</p></body></html>`,
+  };
+}

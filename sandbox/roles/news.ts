@@ -12,7 +12,7 @@ import {
   WELCOME_POINT,
 } from '../fixtures/news';
 import { picture } from '../fixtures/pixel';
-import { defineRole, json, type SandboxRequest } from '../role';
+import { defineRole, json, page as webPage, type SandboxRequest } from '../role';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: SandboxRequest): Body =>
@@ -118,6 +118,7 @@ export default defineRole({
         path: '/uploads/*',
         handle: picture,
       },
+      { method: 'GET', path: '/contract', handle: () => webPage('Service contract') },
     ];
   },
 });

@@ -1,6 +1,6 @@
-// The provider's web site: feature plans and their monthly prices.
+// The provider's web site: feature plans, their monthly prices, and its pages.
 import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
-import { defineRole, json, type SandboxRequest } from '../role';
+import { defineRole, json, page, type SandboxRequest } from '../role';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: SandboxRequest): Body =>
@@ -34,5 +34,7 @@ export default defineRole({
           : json({ status: 0, message: 'No such plan or term' }, 404);
       },
     },
+    // The site's pages (policy, terms, about, chat, speed test): plain stand-ins.
+    { method: 'GET', path: '/*', handle: (req) => page(`Quorvex ${req.path}`) },
   ],
 });

@@ -1,12 +1,9 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appAlert } from '../../../components/appAlert';
 import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
-import { AuthContext } from '../../../services/AuthProvider';
-import { isOne } from '../../../services/http';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScroll from '../auth/FormScroll';
@@ -14,55 +11,25 @@ import LogoPicture from '../auth/LogoPicture';
 import SubmitButton from '../auth/SubmitButton';
 import type { TopupAuthScreenProps } from '../types';
 import FormField from './FormField';
-import { isNoAccount } from './topupRules';
 import { useHardwareBack } from './useHardwareBack';
-import { useTopupBase } from './useTopupBase';
+import { useCodeRequest } from './useCodeRequest';
 
 type Props = TopupAuthScreenProps<'ForgetPassword'>;
 
 export default function ForgetPassword({ navigation }: Props) {
   const { t } = useTranslation();
-  const { check_hotspot_user_exist, send_sms } = useContext(AuthContext);
-  const base = useTopupBase();
+  const { busy, requestCode } = useCodeRequest();
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
 
-  const handleClick = async () => {
+  const handleClick = () => {
     if (phone === '') {
       setPhoneError(true);
       return;
     }
-    // Without an address nothing can be sent: the press ends as if unanswered.
-    if (running.current || !base) return;
-    running.current = true;
-    setBusy(true);
-    const stop = () => {
-      running.current = false;
-      setBusy(false);
-    };
-    try {
-      const account = await check_hotspot_user_exist(base, phone);
-      if (isNoAccount(account?.status)) {
-        stop();
-        appAlert(account?.message ?? '');
-        return;
-      }
-      const sms = await send_sms(base, phone);
-      stop();
-      if (!sms) return;
-      if (!isOne(sms.status)) {
-        appAlert(sms.message ?? '');
-        return;
-      }
-      navigation.navigate('OTPScreen', { phone, type: 'forget' });
-    } catch {
-      // Logged by the operation; no reply shows nothing.
-      stop();
-    }
+    requestCode({ phone, type: 'forget' });
   };
 
   return (

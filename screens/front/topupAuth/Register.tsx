@@ -1,8 +1,7 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appAlert } from '../../../components/appAlert';
 import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { AuthContext } from '../../../services/AuthProvider';
@@ -16,58 +15,32 @@ import type { TopupAuthScreenProps } from '../types';
 import FieldLabel from './FieldLabel';
 import FormField from './FormField';
 import OrDivider from './OrDivider';
-import { isNoAccount } from './topupRules';
 import { useHardwareBack } from './useHardwareBack';
-import { useTopupBase } from './useTopupBase';
+import { useCodeRequest } from './useCodeRequest';
 
 type Props = TopupAuthScreenProps<'Register'>;
 
 export default function Register({ navigation }: Props) {
   const { t } = useTranslation();
-  const { check_hotspot_user_exist, register, send_sms } = useContext(AuthContext);
-  const base = useTopupBase();
+  const { register } = useContext(AuthContext);
+  const { busy, requestCode } = useCodeRequest();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [nameError, setNameError] = useState(false);
   const [phoneError, setPhoneError] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
 
-  const handleRegister = async () => {
+  const handleRegister = () => {
     setNameError(name === '');
     setPhoneError(phone === '');
     if (name === '' || phone === '') return;
-    // Without an address nothing can be sent: the press ends as if unanswered.
-    if (running.current || !base) return;
-    running.current = true;
-    setBusy(true);
-    const stop = () => {
-      running.current = false;
-      setBusy(false);
-    };
-    try {
-      const account = await check_hotspot_user_exist(base, phone);
-      if (!isNoAccount(account?.status)) {
-        stop();
-        appAlert(account?.message ?? '');
-        return;
-      }
-      const registered = await register(base, { name, phone });
-      if (!isOne(registered?.status)) return stop();
-      const sms = await send_sms(base, phone);
-      stop();
-      if (!sms) return;
-      if (!isOne(sms.status)) {
-        appAlert(sms.message ?? '');
-        return;
-      }
-      navigation.navigate('OTPScreen', { phone, type: 'register' });
-    } catch {
-      // Logged by the operation; no reply shows nothing.
-      stop();
-    }
+    requestCode({
+      phone,
+      type: 'register',
+      // A refused registration stops without a message.
+      beforeCode: async (base) => isOne((await register(base, { name, phone }))?.status),
+    });
   };
 
   return (

@@ -1,0 +1,52 @@
+import { useContext } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { appAlert } from '../../../components/appAlert';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { AuthContext } from '../../../services/AuthProvider';
+import { isOne } from '../../../services/http';
+import type { TopupAuthStackParamList, TopupOtpType } from '../types';
+import { isNoAccount } from './topupRules';
+import { useTopupBase } from './useTopupBase';
+
+type CodeRequest = {
+  phone: string;
+  type: TopupOtpType;
+  /** A step between the account check and the code; false stops silently. */
+  beforeCode?: (base: string) => Promise<boolean>;
+};
+
+/**
+ * Registration and reset both check the account, have the server send the code
+ * and open the code screen: registration needs a phone without an account, the
+ * reset one with an account. A refusal shows the server's message.
+ */
+export function useCodeRequest() {
+  const { check_hotspot_user_exist, send_sms } = useContext(AuthContext);
+  const navigation = useNavigation<NavigationProp<TopupAuthStackParamList>>();
+  const base = useTopupBase();
+  const { busy, run } = useSingleFlight();
+
+  const requestCode = ({ phone, type, beforeCode }: CodeRequest) => {
+    // Without an address nothing can be sent: the press ends as if unanswered.
+    if (!base) return;
+    run(async () => {
+      const account = await check_hotspot_user_exist(base, phone);
+      const wanted = isNoAccount(account?.status) === (type === 'register');
+      if (!wanted) {
+        appAlert(account?.message ?? '');
+        return;
+      }
+      if (beforeCode && !(await beforeCode(base))) return;
+      const sms = await send_sms(base, phone);
+      if (!sms) return;
+      if (!isOne(sms.status)) {
+        appAlert(sms.message ?? '');
+        return;
+      }
+      navigation.navigate('OTPScreen', { phone, type });
+    });
+  };
+
+  return { busy, requestCode };
+}

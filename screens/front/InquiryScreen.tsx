@@ -1,12 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +10,7 @@ import Loading from '../../components/Loading';
 import { AuthContext } from '../../services/AuthProvider';
 import type { ServicePlan } from '../../services/types';
 import { Colors } from '../../theme/Colors';
+import FormScroll from './form/FormScroll';
 import InquiryDetails from './InquiryDetails';
 import { withTerm } from './inquiryRules';
 import { monthEntry } from './Months';
@@ -75,31 +69,22 @@ export default function InquiryScreen({ navigation, route }: Props) {
       {plans.length === 0 ? (
         <Loading />
       ) : (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        <FormScroll
+          contentStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, 16) + 20 }]}
         >
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[
-              styles.content,
-              { paddingBottom: Math.max(insets.bottom, 16) + 20 },
-            ]}
-          >
-            <PlanCards
-              plans={plans}
-              chosenId={form.selection.planId}
-              onPress={(plan) => form.handlePlan(planChoice(plan))}
-            />
-            <InquiryDetails
-              form={form}
-              showHeading
-              multilineAddress
-              onCancel={goHome}
-              onThanksConfirm={goHome}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
+          <PlanCards
+            plans={plans}
+            chosenId={form.selection.planId}
+            onPress={(plan) => form.handlePlan(planChoice(plan))}
+          />
+          <InquiryDetails
+            form={form}
+            showHeading
+            multilineAddress
+            onCancel={goHome}
+            onThanksConfirm={goHome}
+          />
+        </FormScroll>
       )}
     </View>
   );
@@ -107,6 +92,5 @@ export default function InquiryScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  fill: { flex: 1 },
   content: { paddingHorizontal: 20 },
 });

@@ -12,9 +12,9 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import type { AuthScreenProps } from '../types';
-import FormScroll from './FormScroll';
-import LogoPicture from './LogoPicture';
-import SubmitButton from './SubmitButton';
+import FormScroll from '../form/FormScroll';
+import LogoPicture from '../form/LogoPicture';
+import SubmitButton from '../form/SubmitButton';
 
 type Props = AuthScreenProps<'LoginScreen'>;
 

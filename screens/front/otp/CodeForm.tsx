@@ -2,9 +2,9 @@ import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../auth/FormScroll';
-import LogoPicture from '../auth/LogoPicture';
-import SubmitButton from '../auth/SubmitButton';
+import FormScroll from '../form/FormScroll';
+import LogoPicture from '../form/LogoPicture';
+import SubmitButton from '../form/SubmitButton';
 import CodeEntry from './CodeEntry';
 import ResendControl from './ResendControl';
 import { useResendCountdown } from './useResendCountdown';

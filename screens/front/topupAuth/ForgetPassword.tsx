@@ -1,16 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../auth/FormScroll';
-import LogoPicture from '../auth/LogoPicture';
-import SubmitButton from '../auth/SubmitButton';
+import FormScroll from '../form/FormScroll';
+import LogoPicture from '../form/LogoPicture';
+import RequiredField from '../form/RequiredField';
+import SubmitButton from '../form/SubmitButton';
+import { useRequiredField } from '../form/useRequiredField';
 import type { TopupAuthScreenProps } from '../types';
-import FormField from './FormField';
 import { useHardwareBack } from './useHardwareBack';
 import { useCodeRequest } from './useCodeRequest';
 
@@ -19,17 +19,12 @@ type Props = TopupAuthScreenProps<'ForgetPassword'>;
 export default function ForgetPassword({ navigation }: Props) {
   const { t } = useTranslation();
   const { busy, requestCode } = useCodeRequest();
-  const [phone, setPhone] = useState('');
-  const [phoneError, setPhoneError] = useState(false);
+  const phone = useRequiredField();
 
   useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
 
   const handleClick = () => {
-    if (phone === '') {
-      setPhoneError(true);
-      return;
-    }
-    requestCode({ phone, type: 'forget' });
+    if (phone.check()) requestCode({ phone: phone.value, type: 'forget' });
   };
 
   return (
@@ -44,17 +39,13 @@ export default function ForgetPassword({ navigation }: Props) {
           <Text style={[GlobalStyles.text_style, GlobalStyles.text_color, styles.prompt]}>
             {t('enter_phone_no')}
           </Text>
-          <FormField
+          <RequiredField
+            field={phone}
+            errorText={t('enter_phone_no')}
             testID="forget.phone"
             keyboardType="phone-pad"
             placeholder="09 XXX XXX XXX"
-            value={phone}
-            onChangeText={(text) => {
-              setPhone(text);
-              setPhoneError(false);
-            }}
           />
-          <ErrorText isShow={phoneError} errMessage={t('enter_phone_no')} />
           <SubmitButton
             testID="forget.next"
             height={45}

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
-import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
@@ -12,14 +11,13 @@ import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { SettingReply } from '../../../services/types';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../auth/FormScroll';
-import LogoPicture from '../auth/LogoPicture';
-import SubmitButton from '../auth/SubmitButton';
+import FormScroll from '../form/FormScroll';
+import LogoPicture from '../form/LogoPicture';
+import RequiredField from '../form/RequiredField';
+import SubmitButton from '../form/SubmitButton';
+import { checkFields, useRequiredField } from '../form/useRequiredField';
 import type { TopupAuthScreenProps } from '../types';
-import FieldLabel from './FieldLabel';
-import FormField from './FormField';
 import OrDivider from './OrDivider';
-import PasswordField from './PasswordField';
 import { isSwitchOn } from './topupRules';
 import { useIsConnected } from './useIsConnected';
 
@@ -30,10 +28,8 @@ export default function Login({ navigation }: Props) {
   const session = useContext(AuthContext);
   const { topup_login, store_token, setting_url, token } = session;
   const connected = useIsConnected();
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [phoneError, setPhoneError] = useState(false);
-  const [passwordError, setPasswordError] = useState(false);
+  const phone = useRequiredField();
+  const password = useRequiredField();
   const { busy, run } = useSingleFlight();
   const [showForgot, setShowForgot] = useState(false);
   const [showRegister, setShowRegister] = useState(false);
@@ -70,9 +66,7 @@ export default function Login({ navigation }: Props) {
   }, []);
 
   const handleLogin = () => {
-    setPhoneError(phone === '');
-    setPasswordError(password === '');
-    if (phone === '' || password === '') return;
+    if (!checkFields(phone, password)) return;
     if (!connected) {
       appAlert('No internet connection');
       return;
@@ -80,11 +74,12 @@ export default function Login({ navigation }: Props) {
     // Without a usable address the request cannot be sent: it ends as if unanswered.
     if (!base) return;
     run(async () => {
-      const reply = await topup_login(base, phone, password);
+      const reply = await topup_login(base, phone.value, password.value);
       if (reply && isOne(reply.status)) {
         navigation.navigate('TopupNavigator');
         if (setting_url?.url) {
-          store_token(setting_url.url, { name: phone, phone, expo_token: token ?? null }).catch(
+          const name = phone.value;
+          store_token(setting_url.url, { name, phone: name, expo_token: token ?? null }).catch(
             () => undefined,
           );
         }
@@ -101,29 +96,21 @@ export default function Login({ navigation }: Props) {
         <View style={GlobalStyles.container}>
           <LogoPicture source={require('../../../assets/images/user.png')} />
 
-          <FieldLabel text={t('phone')} />
-          <FormField
+          <RequiredField
+            field={phone}
+            label={t('phone')}
+            errorText="Phone no"
             testID="topup.phone"
             keyboardType="phone-pad"
             placeholder="09 XXX XXX XXX"
-            value={phone}
-            onChangeText={(text) => {
-              setPhone(text);
-              setPhoneError(false);
-            }}
           />
-          <ErrorText isShow={phoneError} errMessage="Phone no" />
-
-          <FieldLabel text={t('password')} />
-          <PasswordField
+          <RequiredField
+            field={password}
+            label={t('password')}
+            errorText="Password"
             testID="topup.password"
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              setPasswordError(false);
-            }}
+            password
           />
-          <ErrorText isShow={passwordError} errMessage="Password" />
 
           {showForgot && (
             <Pressable style={styles.forgot} onPress={() => navigation.navigate('ForgetPassword')}>

@@ -1,19 +1,18 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../auth/FormScroll';
-import LogoPicture from '../auth/LogoPicture';
-import SubmitButton from '../auth/SubmitButton';
+import FormScroll from '../form/FormScroll';
+import LogoPicture from '../form/LogoPicture';
+import RequiredField from '../form/RequiredField';
+import SubmitButton from '../form/SubmitButton';
+import { checkFields, useRequiredField } from '../form/useRequiredField';
 import type { TopupAuthScreenProps } from '../types';
-import FieldLabel from './FieldLabel';
-import FormField from './FormField';
 import OrDivider from './OrDivider';
 import { useHardwareBack } from './useHardwareBack';
 import { useCodeRequest } from './useCodeRequest';
@@ -24,22 +23,19 @@ export default function Register({ navigation }: Props) {
   const { t } = useTranslation();
   const { register } = useContext(AuthContext);
   const { busy, requestCode } = useCodeRequest();
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [nameError, setNameError] = useState(false);
-  const [phoneError, setPhoneError] = useState(false);
+  const name = useRequiredField();
+  const phone = useRequiredField();
 
   useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
 
   const handleRegister = () => {
-    setNameError(name === '');
-    setPhoneError(phone === '');
-    if (name === '' || phone === '') return;
+    if (!checkFields(name, phone)) return;
+    const body = { name: name.value, phone: phone.value };
     requestCode({
-      phone,
+      phone: body.phone,
       type: 'register',
       // A refused registration stops without a message.
-      beforeCode: async (base) => isOne((await register(base, { name, phone }))?.status),
+      beforeCode: async (base) => isOne((await register(base, body))?.status),
     });
   };
 
@@ -50,30 +46,21 @@ export default function Register({ navigation }: Props) {
         <View style={GlobalStyles.container}>
           <LogoPicture source={require('../../../assets/images/user.png')} />
 
-          <FieldLabel text={t('name')} />
-          <FormField
+          <RequiredField
+            field={name}
+            label={t('name')}
+            errorText={t('enter_name')}
             testID="register.name"
             placeholder={t('name')}
-            value={name}
-            onChangeText={(text) => {
-              setName(text);
-              setNameError(false);
-            }}
           />
-          <ErrorText isShow={nameError} errMessage={t('enter_name')} />
-
-          <FieldLabel text={t('phone')} />
-          <FormField
+          <RequiredField
+            field={phone}
+            label={t('phone')}
+            errorText={t('enter_phone_no')}
             testID="register.phone"
             keyboardType="phone-pad"
             placeholder="09 XXX XXX XXX"
-            value={phone}
-            onChangeText={(text) => {
-              setPhone(text);
-              setPhoneError(false);
-            }}
           />
-          <ErrorText isShow={phoneError} errMessage={t('enter_phone_no')} />
 
           <SubmitButton
             testID="register.confirm"

@@ -5,19 +5,18 @@ import { useTranslation } from 'react-i18next';
 
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
-import ErrorText from '../../../components/ErrorText';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../auth/FormScroll';
-import LogoPicture from '../auth/LogoPicture';
-import SubmitButton from '../auth/SubmitButton';
+import FormScroll from '../form/FormScroll';
+import LogoPicture from '../form/LogoPicture';
+import RequiredField from '../form/RequiredField';
+import SubmitButton from '../form/SubmitButton';
+import { checkFields, useRequiredField } from '../form/useRequiredField';
 import type { TopupAuthScreenProps } from '../types';
-import FieldLabel from './FieldLabel';
-import PasswordField from './PasswordField';
 import { clearRegistrationCode, registrationCode } from './registrationCode';
 import { useHardwareBack } from './useHardwareBack';
 import { useTopupBase } from './useTopupBase';
@@ -34,10 +33,9 @@ export default function ResetPassword({ navigation, route }: Props) {
   const base = useTopupBase();
   const { phone, type } = route.params;
   const isRegister = type === 'register';
-  const [password, setPassword] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [passwordError, setPasswordError] = useState(false);
-  const [confirmError, setConfirmError] = useState(false);
+  const first = useRequiredField();
+  const confirm = useRequiredField();
+  const password = first.value;
   const [dialog, setDialog] = useState<Dialog>(closed);
   // The button shows no busy state; a press while a request runs is ignored.
   const { run } = useSingleFlight();
@@ -56,10 +54,8 @@ export default function ResetPassword({ navigation, route }: Props) {
     setDialog({ visible: true, warning: false, message: message ?? '', button: 'OK' });
 
   const handleChangePwd = () => {
-    setConfirmError(confirm === '');
-    setPasswordError(password === '');
-    if (password === '' || confirm === '') return;
-    if (password !== confirm) {
+    if (!checkFields(confirm, first)) return;
+    if (password !== confirm.value) {
       appAlert('New Password and Confirm Password does not match!');
       return;
     }
@@ -116,27 +112,20 @@ export default function ResetPassword({ navigation, route }: Props) {
         <View style={GlobalStyles.container}>
           <LogoPicture source={require('../../../assets/images/password.png')} />
 
-          <FieldLabel text={firstLabel} />
-          <PasswordField
+          <RequiredField
+            field={first}
+            label={firstLabel}
+            errorText={firstLabel}
             testID="reset.password"
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              setPasswordError(false);
-            }}
+            password
           />
-          <ErrorText isShow={passwordError} errMessage={firstLabel} />
-
-          <FieldLabel text={t('confirm_password')} />
-          <PasswordField
+          <RequiredField
+            field={confirm}
+            label={t('confirm_password')}
+            errorText={t('confirm_password')}
             testID="reset.confirm"
-            value={confirm}
-            onChangeText={(text) => {
-              setConfirm(text);
-              setConfirmError(false);
-            }}
+            password
           />
-          <ErrorText isShow={confirmError} errMessage={t('confirm_password')} />
 
           <SubmitButton
             testID="reset.submit"

@@ -7,12 +7,12 @@ type Props = {
   testID: string;
   value: string;
   onChangeText: (text: string) => void;
-  placeholder: string;
+  placeholder?: string;
   keyboardType?: 'phone-pad' | 'numeric' | 'default';
   secureTextEntry?: boolean;
 };
 
-/** Text field of the top-up forms. */
+/** Text field of the front door's forms. */
 export default function FormField({ keyboardType = 'default', ...props }: Props) {
   return (
     <TextInput

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +17,6 @@ export default function OTPScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { validate_phone, login } = useContext(AuthContext);
   const { phone } = route.params;
-  const [code, setCode] = useState('');
   const { busy, run } = useSingleFlight();
 
   const resenOTPCode = () => {
@@ -25,11 +24,7 @@ export default function OTPScreen({ navigation, route }: Props) {
     validate_phone(phone).catch(() => undefined);
   };
 
-  const handleLogin = () => {
-    if (code === '') {
-      appAlert('Please enter OTP');
-      return;
-    }
+  const handleLogin = (code: string) =>
     run(async () => {
       const reply = await login({ userId: phone, pwd: code });
       if (!reply) return;
@@ -39,7 +34,6 @@ export default function OTPScreen({ navigation, route }: Props) {
         appAlert(reply.responseMessage ?? '');
       }
     });
-  };
 
   return (
     <View style={styles.screen}>
@@ -50,7 +44,6 @@ export default function OTPScreen({ navigation, route }: Props) {
       <CodeForm
         picture={require('../../../assets/images/user.png')}
         phone={phone}
-        onCodeChange={setCode}
         boxSize={45}
         boxesAutoFocus
         resendLabel={t('resend')}

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { appAlert } from '../../../components/appAlert';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScroll from '../form/FormScroll';
 import LogoPicture from '../form/LogoPicture';
@@ -12,7 +14,6 @@ import { useResendCountdown } from './useResendCountdown';
 type Props = {
   picture: ImageSourcePropType;
   phone: string;
-  onCodeChange: (code: string) => void;
   boxSize?: number;
   boxesAutoFocus: boolean;
   resendLabel: string;
@@ -20,13 +21,23 @@ type Props = {
   onResend: () => void;
   buttonLabel: string;
   busy: boolean;
-  onSubmit: () => void;
+  /** Called with the code, whatever its length; an empty code is refused here. */
+  onSubmit: (code: string) => void;
 };
 
 /** Body shared by both code screens: prompt, code entry, resend countdown and the submit button. */
 export default function CodeForm(props: Props) {
   const { t } = useTranslation();
+  const [code, setCode] = useState('');
   const { count, press } = useResendCountdown(props.onResend);
+
+  const submit = () => {
+    if (code === '') {
+      appAlert('Please enter OTP');
+      return;
+    }
+    props.onSubmit(code);
+  };
 
   return (
     <FormScroll>
@@ -36,7 +47,7 @@ export default function CodeForm(props: Props) {
           {`${t('enter_password')} ${props.phone}`}
         </Text>
         <CodeEntry
-          onChange={props.onCodeChange}
+          onChange={setCode}
           boxSize={props.boxSize}
           boxesAutoFocus={props.boxesAutoFocus}
         />
@@ -50,7 +61,7 @@ export default function CodeForm(props: Props) {
           testID="otp.submit"
           height={50}
           label={props.busy ? t('loading') : props.buttonLabel}
-          onPress={props.onSubmit}
+          onPress={submit}
         />
       </View>
     </FormScroll>

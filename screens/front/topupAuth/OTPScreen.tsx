@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -20,7 +20,6 @@ export default function OTPScreen({ navigation, route }: Props) {
   const { send_sms, verify_otp } = useContext(AuthContext);
   const base = useTopupBase();
   const { phone, type } = route.params;
-  const [code, setCode] = useState('');
   const { busy, run } = useSingleFlight();
 
   const resend = () => {
@@ -28,11 +27,7 @@ export default function OTPScreen({ navigation, route }: Props) {
     if (base) send_sms(base, phone).catch(() => undefined);
   };
 
-  const handleOk = () => {
-    if (code === '') {
-      appAlert('Please enter OTP');
-      return;
-    }
+  const handleOk = (code: string) => {
     if (!base) return;
     run(async () => {
       const reply = await verify_otp(base, { phone, otp: code });
@@ -51,7 +46,6 @@ export default function OTPScreen({ navigation, route }: Props) {
       <CodeForm
         picture={require('../../../assets/images/topup/password.png')}
         phone={phone}
-        onCodeChange={setCode}
         boxesAutoFocus={false}
         resendLabel="Resend"
         resendSeparator=" "

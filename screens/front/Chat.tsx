@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import WebPage from '../../components/platform/WebPage';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { Colors } from '../../theme/Colors';
 import { chatAddress } from './chatAddress';
 import { chatSettings } from './chatSettings';
@@ -25,14 +26,8 @@ export default function Chat({ navigation, route }: Props) {
     return chatAddress(url, account, { cname, cphone, sitecode });
   }, [cname, cphone, sitecode]);
 
-  useEffect(() => {
-    // Wherever the chat was opened from, the hardware back leaves for the main screen.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.popTo('MainScreen');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Wherever the chat was opened from, the hardware back leaves for the main screen.
+  useHardwareBack(() => navigation.popTo('MainScreen'));
 
   return (
     <View style={[styles.screen, { paddingBottom: Math.max(insets.bottom, 16) }]}>

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { AuthContext } from '../../services/AuthProvider';
 import type { ServicePlan } from '../../services/types';
 import { Colors } from '../../theme/Colors';
@@ -53,13 +54,7 @@ export default function InquiryScreen({ navigation, route }: Props) {
     fetchInternetPlan();
   }, [setSelection]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
 
   const goHome = () => navigation.popTo('MainScreen');
 

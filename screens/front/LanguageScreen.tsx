@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/navigation';
 import HeaderComponent from '../../components/HeaderComponent';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import i18n from '../../localization/i18n';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -51,13 +52,7 @@ export default function LanguageScreen({ navigation }: Props) {
     };
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack());
 
   return (
     <View style={styles.screen}>

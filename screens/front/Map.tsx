@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import AlertModal from '../../components/AlertModal';
 import { appAlert } from '../../components/appAlert';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { MapMarker, MapView, type LatLng, type Region } from '../../components/platform/MapView';
 import { AuthContext } from '../../services/AuthProvider';
@@ -69,13 +70,7 @@ export default function Map({ navigation }: Props) {
     };
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack());
 
   let body;
   if (locating) {

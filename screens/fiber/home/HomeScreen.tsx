@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/navigation';
 import Loading from '../../../components/Loading';
 import SafeArea from '../../../components/SafeArea';
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import type {
   CustInfo,
   CustomerInformation,
@@ -201,13 +202,7 @@ export default function HomeScreen({ navigation }: Props) {
     welcome.checkWelcomeModalStatus();
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(toMainScreen);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.dispatch(toMainScreen));
 
   const customer = cust_info ? { cname: cust_info.user_name, cphone: cust_info.phone } : {};
   const openBanner = (entry: SliderEntry) => {

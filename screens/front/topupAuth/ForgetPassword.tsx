@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScroll from '../form/FormScroll';
@@ -11,7 +12,6 @@ import RequiredField from '../form/RequiredField';
 import SubmitButton from '../form/SubmitButton';
 import { useRequiredField } from '../form/useRequiredField';
 import type { TopupAuthScreenProps } from '../types';
-import { useHardwareBack } from './useHardwareBack';
 import { useCodeRequest } from './useCodeRequest';
 
 type Props = TopupAuthScreenProps<'ForgetPassword'>;
@@ -21,7 +21,7 @@ export default function ForgetPassword({ navigation }: Props) {
   const { busy, requestCode } = useCodeRequest();
   const phone = useRequiredField();
 
-  useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
+  useHardwareBackWhileFocused(useCallback(() => navigation.goBack(), [navigation]));
 
   const handleClick = () => {
     if (phone.check()) requestCode({ phone: phone.value, type: 'forget' });

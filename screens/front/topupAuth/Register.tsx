@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { Colors } from '../../../theme/Colors';
@@ -14,7 +15,6 @@ import SubmitButton from '../form/SubmitButton';
 import { checkFields, useRequiredField } from '../form/useRequiredField';
 import type { TopupAuthScreenProps } from '../types';
 import OrDivider from './OrDivider';
-import { useHardwareBack } from './useHardwareBack';
 import { useCodeRequest } from './useCodeRequest';
 
 type Props = TopupAuthScreenProps<'Register'>;
@@ -26,7 +26,7 @@ export default function Register({ navigation }: Props) {
   const name = useRequiredField();
   const phone = useRequiredField();
 
-  useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
+  useHardwareBackWhileFocused(useCallback(() => navigation.goBack(), [navigation]));
 
   const handleRegister = () => {
     if (!checkFields(name, phone)) return;

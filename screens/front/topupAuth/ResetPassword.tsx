@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
 import HeaderComponent from '../../../components/HeaderComponent';
+import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
@@ -18,7 +19,6 @@ import SubmitButton from '../form/SubmitButton';
 import { checkFields, useRequiredField } from '../form/useRequiredField';
 import type { TopupAuthScreenProps } from '../types';
 import { clearRegistrationCode, registrationCode } from './registrationCode';
-import { useHardwareBack } from './useHardwareBack';
 import { useTopupBase } from './useTopupBase';
 
 type Props = TopupAuthScreenProps<'ResetPassword'>;
@@ -40,7 +40,7 @@ export default function ResetPassword({ navigation, route }: Props) {
   // The button shows no busy state; a press while a request runs is ignored.
   const { run } = useSingleFlight();
 
-  useHardwareBack(
+  useHardwareBackWhileFocused(
     useCallback(
       () =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] })),

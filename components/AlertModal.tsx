@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import DialogCard from './DialogCard';
 
 const warningPicture = require('../assets/icons/warning.png');
 const successPicture = require('../assets/icons/success.png');
@@ -36,50 +36,37 @@ export default function AlertModal({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <Portal>
-      <Modal
-        testID="alert"
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        contentContainerStyle={styles.card}
+    <DialogCard testID="alert" visible={visible} style={styles.card}>
+      <Image
+        testID={is_warning ? 'alert.warning_picture' : 'alert.success_picture'}
+        source={is_warning ? warningPicture : successPicture}
+        style={styles.picture}
+      />
+      <Text style={[GlobalStyles.text_style, styles.message]}>{show_text || DEFAULT_TEXT}</Text>
+      <Pressable
+        testID="alert.confirm"
+        accessibilityRole="button"
+        style={[GlobalStyles.box_shadow, styles.confirm]}
+        onPress={handleOk}
       >
-        <Image
-          testID={is_warning ? 'alert.warning_picture' : 'alert.success_picture'}
-          source={is_warning ? warningPicture : successPicture}
-          style={styles.picture}
-        />
-        <Text style={[GlobalStyles.text_style, styles.message]}>{show_text || DEFAULT_TEXT}</Text>
+        <Text style={[GlobalStyles.text_style, GlobalStyles.white_color]}>{confirm_text}</Text>
+      </Pressable>
+      {is_warning && !is_hotspot && (
         <Pressable
-          testID="alert.confirm"
+          testID="alert.no"
           accessibilityRole="button"
-          style={[GlobalStyles.box_shadow, styles.confirm]}
-          onPress={handleOk}
+          style={styles.no}
+          onPress={hideModal}
         >
-          <Text style={[GlobalStyles.text_style, GlobalStyles.white_color]}>{confirm_text}</Text>
+          <Text style={[GlobalStyles.text_style, GlobalStyles.black_color]}>{t('no')}</Text>
         </Pressable>
-        {is_warning && !is_hotspot && (
-          <Pressable
-            testID="alert.no"
-            accessibilityRole="button"
-            style={styles.no}
-            onPress={hideModal}
-          >
-            <Text style={[GlobalStyles.text_style, GlobalStyles.black_color]}>{t('no')}</Text>
-          </Pressable>
-        )}
-      </Modal>
-    </Portal>
+      )}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.primary,
-    marginHorizontal: 20,
-    borderRadius: 20,
-    paddingVertical: 10,
-  },
+  card: { paddingVertical: 10 },
   picture: { width: 80, height: 80, alignSelf: 'center', marginVertical: 10 },
   message: {
     textAlign: 'center',

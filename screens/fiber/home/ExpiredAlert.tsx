@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
+import DialogCard from '../../../components/DialogCard';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SvgIcon from '../../../theme/SvgIcon';
@@ -29,54 +29,47 @@ export default function ExpiredAlert({
 }: Props) {
   const wording = expiryWording(diff);
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={hideModal}
-        contentContainerStyle={styles.card}
-        testID="expiry.dialog"
-      >
-        <View style={styles.top}>
-          <Image source={require('../../../assets/images/warning.png')} style={styles.picture} />
-          <Pressable
-            onPress={hideModal}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="expiry.close"
-          >
-            <SvgIcon icon="close" width={15} height={15} />
+    <DialogCard visible={visible} onDismiss={hideModal} style={styles.card} testID="expiry.dialog">
+      <View style={styles.top}>
+        <Image source={require('../../../assets/images/warning.png')} style={styles.picture} />
+        <Pressable
+          onPress={hideModal}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="expiry.close"
+        >
+          <SvgIcon icon="close" width={15} height={15} />
+        </Pressable>
+      </View>
+      {wording ? (
+        <>
+          <Text style={styles.heading}>{wording.heading}</Text>
+          {wording.showsDate ? (
+            <Text style={styles.date}>{formatDate(expiredDate, 'DD MMM YYYY', '')}</Text>
+          ) : null}
+          <View style={styles.siteBox}>
+            <Text style={styles.siteLine} allowFontScaling={false}>
+              {'Site: '}
+              <Text style={styles.siteCode}>{siteCode}</Text>
+            </Text>
+            <Text style={styles.address} allowFontScaling={false}>
+              {address}
+            </Text>
+          </View>
+          <Pressable onPress={handleOk} style={styles.button} accessibilityRole="button">
+            <Text style={styles.buttonText} allowFontScaling={false}>
+              Renew
+            </Text>
           </Pressable>
-        </View>
-        {wording ? (
-          <>
-            <Text style={styles.heading}>{wording.heading}</Text>
-            {wording.showsDate ? (
-              <Text style={styles.date}>{formatDate(expiredDate, 'DD MMM YYYY', '')}</Text>
-            ) : null}
-            <View style={styles.siteBox}>
-              <Text style={styles.siteLine} allowFontScaling={false}>
-                {'Site: '}
-                <Text style={styles.siteCode}>{siteCode}</Text>
-              </Text>
-              <Text style={styles.address} allowFontScaling={false}>
-                {address}
-              </Text>
-            </View>
-            <Pressable onPress={handleOk} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText} allowFontScaling={false}>
-                Renew
-              </Text>
-            </Pressable>
-          </>
-        ) : null}
-      </Modal>
-    </Portal>
+        </>
+      ) : null}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.primary, marginHorizontal: 20, borderRadius: 20, padding: 20 },
+  card: { padding: 20 },
   top: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80, resizeMode: 'contain' },
   close: { position: 'absolute', top: 0, right: 0, padding: 5 },

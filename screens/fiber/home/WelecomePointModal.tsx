@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
+import DialogCard from '../../../components/DialogCard';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SvgIcon from '../../../theme/SvgIcon';
@@ -20,44 +20,31 @@ export default function WelecomePointModal({
   welcome_point,
 }: Props) {
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        dismissable={false}
-        contentContainerStyle={styles.card}
-        testID="welcome.dialog"
+    <DialogCard visible={visible} style={styles.card} testID="welcome.dialog">
+      <Pressable
+        onPress={hideModal}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="welcome.close"
       >
-        <Pressable
-          onPress={hideModal}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="welcome.close"
-        >
-          <SvgIcon icon="close" width={13} height={13} />
-        </Pressable>
-        <Image source={require('../../../assets/images/star.png')} style={styles.picture} />
-        <Text style={styles.title}>Welcome Point earned!</Text>
-        <View style={styles.band}>
-          <Text style={styles.text}>{`You earned ${welcome_point} Points`}</Text>
-        </View>
-        <Text style={styles.text}>Redeem your point to get a discount.</Text>
-        <Pressable onPress={handle_click} style={styles.button} accessibilityRole="button">
-          <Text style={styles.buttonText}>Claim Now</Text>
-        </Pressable>
-      </Modal>
-    </Portal>
+        <SvgIcon icon="close" width={13} height={13} />
+      </Pressable>
+      <Image source={require('../../../assets/images/star.png')} style={styles.picture} />
+      <Text style={styles.title}>Welcome Point earned!</Text>
+      <View style={styles.band}>
+        <Text style={styles.text}>{`You earned ${welcome_point} Points`}</Text>
+      </View>
+      <Text style={styles.text}>Redeem your point to get a discount.</Text>
+      <Pressable onPress={handle_click} style={styles.button} accessibilityRole="button">
+        <Text style={styles.buttonText}>Claim Now</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.primary,
-    marginHorizontal: 20,
-    borderRadius: 20,
-    padding: 20,
-    alignItems: 'center',
-  },
+  card: { padding: 20, alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 5 },
   picture: { width: 80, height: 80, resizeMode: 'contain' },
   title: {

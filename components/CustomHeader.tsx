@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import SvgIcon from '../theme/SvgIcon';
+import WhiteIconButton from './WhiteIconButton';
 
 type Props = {
   header_title: string;
@@ -38,9 +38,7 @@ export default function CustomHeader({
             onPress={handleNavigate}
           >
             <Text style={[GlobalStyles.text_style, GlobalStyles.text_color]}>{sub_header}</Text>
-            <View style={GlobalStyles.bg_white_btn}>
-              <SvgIcon icon={icon} width={20} height={20} />
-            </View>
+            <WhiteIconButton icon={icon} />
           </Pressable>
         )}
       </View>

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import SvgIcon from '../theme/SvgIcon';
+import WhiteIconButton from './WhiteIconButton';
 
 type Props = {
   goBack: () => void;
@@ -19,15 +19,12 @@ export default function HeaderComponent({ goBack, header_title, is_shadow = fals
     <View testID="header.bar" style={is_shadow ? GlobalStyles.header_shadow : undefined}>
       <View style={{ height: top }} />
       <View style={styles.row}>
-        <Pressable
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={GlobalStyles.bg_white_btn}
+        <WhiteIconButton
+          icon="back_arrow"
           onPress={goBack}
-        >
-          <SvgIcon icon="back_arrow" width={20} height={20} />
-        </Pressable>
+          accessibilityLabel="Back"
+          testID="header.back"
+        />
         <Text style={[GlobalStyles.text_bold, styles.title]} accessibilityRole="header">
           {header_title}
         </Text>

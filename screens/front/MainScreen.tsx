@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { appAlert } from '../../components/appAlert';
 import { useLoopingVideo } from '../../components/platform/VideoPlayer';
 import SafeArea from '../../components/SafeArea';
+import WhiteIconButton from '../../components/WhiteIconButton';
 import { serviceConfig } from '../../services/config';
 import { AuthContext } from '../../services/AuthProvider';
 import { Colors } from '../../theme/Colors';
@@ -147,9 +148,7 @@ export default function MainScreen({ navigation }: Props) {
           <Text allowFontScaling={false} style={styles.chatText}>
             {t('chat_support')}
           </Text>
-          <View style={styles.whiteButton}>
-            <SvgIcon icon="contact" width={20} height={20} />
-          </View>
+          <WhiteIconButton icon="contact" />
         </Pressable>
       </View>
 
@@ -223,21 +222,6 @@ const styles = StyleSheet.create({
   },
   chatEntry: { flexDirection: 'row', alignItems: 'center' },
   chatText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_text, color: Colors.black },
-  whiteButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 10,
-    marginLeft: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primary,
-    borderColor: '#F2F2F2',
-    borderWidth: 1,
-    shadowColor: '#cfe1f1',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.5,
-    elevation: 5,
-  },
   welcome: { alignItems: 'center', marginTop: '10%', marginBottom: 30 },
   logo: { width: 150, height: 150 },
   title: {

@@ -1,3 +1,5 @@
+import { isOne } from '../../services/http';
+
 export type PopupAd = {
   path?: string;
   popup_img?: string;
@@ -12,10 +14,6 @@ export type UpdateInfo = {
   force_update?: unknown;
   store_url?: string;
 };
-
-function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
 
 /** An advert reply holds a record only when it names its media (an error body does not). */
 export function advertRecord(reply: unknown): PopupAd | null {

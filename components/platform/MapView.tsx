@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import NativeMapView, { Marker } from 'react-native-maps';
 
-import type { MapMarkerProps, Region } from './mapTypes';
+import type { MapMarkerProps, MapViewProps } from './mapTypes';
 
-export type { LatLng, MapMarkerProps, Region } from './mapTypes';
-
-type MapViewProps = {
-  initialRegion: Region;
-  showsUserLocation?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+export type { LatLng, MapMarkerProps, MapViewProps, Region } from './mapTypes';
 
 // The map opens on `initialRegion` and is not moved by later changes.
 export function MapView({

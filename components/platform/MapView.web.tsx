@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -6,13 +6,11 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-import type { LatLng, MapMarkerProps, Region } from './mapTypes';
+import type { LatLng, MapMarkerProps, MapViewProps } from './mapTypes';
 
-export type { LatLng, MapMarkerProps, Region } from './mapTypes';
+export type { LatLng, MapMarkerProps, MapViewProps, Region } from './mapTypes';
 
 // Browser build: no map tiles. Markers stand where their coordinates fall in the
 // opening region; a click moves the draggable marker there, as a drag would.
@@ -22,14 +20,6 @@ type Frame = {
 };
 
 const FrameContext = createContext<Frame | null>(null);
-
-type MapViewProps = {
-  initialRegion: Region;
-  showsUserLocation?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
 
 export function MapView({ initialRegion, style, testID, children }: MapViewProps) {
   const [region] = useState(initialRegion);

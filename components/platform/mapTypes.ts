@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type LatLng = { latitude: number; longitude: number };
 
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
@@ -9,4 +12,12 @@ export type MapMarkerProps = {
   draggable?: boolean;
   onDragEnd?: (coordinate: LatLng) => void;
   testID?: string;
+};
+
+export type MapViewProps = {
+  initialRegion: Region;
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
 };

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import BottomTabNavigator from '../BottomTabNavigator';
 import {
   answer,
@@ -55,8 +56,6 @@ async function renderHome(auth: MockedAuth = fiberAuth()) {
   await settle();
   return auth;
 }
-
-const settle = () => act(async () => undefined);
 
 function paramsOf(route: string) {
   return JSON.parse(screen.getByTestId(`opened.${route}`).props.children);

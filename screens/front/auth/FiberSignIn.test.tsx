@@ -1,25 +1,19 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
-import { renderStack } from '../../../test/render';
-import AuthNavigator from '../AuthNavigator';
+import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
+import { renderStack } from '../../../test/render';
+import { deferred, settle } from '../../../test/settle';
+import AuthNavigator from '../AuthNavigator';
 
 const PHONE = '09 777 000 111';
 const CODE = '481516';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-let alertSpy: jest.SpyInstance;
-const alerts = () => alertSpy.mock.calls.map((call) => call[0]);
+let alerts: () => unknown[];
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = captureAlerts().titles;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,10 +26,6 @@ function renderSignIn(auth: Record<string, unknown>, otpPhone?: string) {
       auth,
     },
   );
-}
-
-async function settle() {
-  await act(async () => undefined);
 }
 
 describe('fiber phone screen', () => {
@@ -214,7 +204,7 @@ describe('resend countdown', () => {
     renderSignIn({ validate_phone, login: jest.fn() });
     const openCodeScreen = async () => {
       fireEvent.press(screen.getByText('Next'));
-      await act(async () => undefined);
+      await settle();
     };
     fireEvent.changeText(screen.getByTestId('signin.phone'), PHONE);
     await openCodeScreen();

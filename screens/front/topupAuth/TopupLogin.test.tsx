@@ -1,31 +1,25 @@
-import { Alert } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import i18n from '../../../localization/i18n';
+import { captureAlerts } from '../../../test/alerts';
 import { renderStack } from '../../../test/render';
+import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
-
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 
 const BASE = 'https://topup.example.test';
 const PHONE = '09 222 333 444';
 const PASSWORD = '135790';
 const PUSH = 'ExponentPushToken[f7-login-fixture]';
 
-let alertSpy: jest.SpyInstance;
-const alerts = () => alertSpy.mock.calls.map((call) => call[0]);
+let alerts: () => unknown[];
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = captureAlerts().titles;
   jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as ReturnType<typeof useNetInfo>);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(async () => undefined);
 
 function session(overrides: Record<string, unknown> = {}) {
   return {
@@ -173,15 +167,13 @@ describe('top-up sign-in request', () => {
   });
 
   it('ends busy silently when the sign-in gets no reply, and takes one request at a time', async () => {
-    let fail!: (error: Error) => void;
-    const auth = session({
-      topup_login: jest.fn(() => new Promise((_, reject) => (fail = reject))),
-    });
+    const reply = deferred<never>();
+    const auth = session({ topup_login: jest.fn(() => reply.promise) });
     await renderLogin(auth);
     fillAndLogIn();
     fireEvent.press(screen.getByText('Loading...'));
     expect(auth.topup_login).toHaveBeenCalledTimes(1);
-    await act(async () => fail(new Error('Network request failed')));
+    await act(async () => reply.reject(new Error('Network request failed')));
     expect(screen.getByText('Log In')).toBeTruthy();
     expect(alerts()).toEqual([]);
   });

@@ -1,10 +1,11 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import i18n from '../../../localization/i18n';
-import { renderStack } from '../../../test/render';
+import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
+import { renderStack } from '../../../test/render';
+import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
 
 const BASE = 'https://topup.example.test';
@@ -12,21 +13,14 @@ const PHONE = '09 444 555 666';
 const CODE = '271828';
 const NEW_PASSWORD = '918273';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
-let alertSpy: jest.SpyInstance;
-const alerts = () => alertSpy.mock.calls.map((call) => call[0]);
+let alerts: () => unknown[];
 let pressBack: () => boolean;
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = captureAlerts().titles;
   pressBack = mockHardwareBack().press;
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(async () => undefined);
 
 type Ops = Record<string, jest.Mock>;
 
@@ -141,15 +135,13 @@ describe('registration', () => {
   });
 
   it('ignores presses while its requests run', async () => {
-    let answer!: (reply: object) => void;
-    const session = ops({
-      check_hotspot_user_exist: jest.fn(() => new Promise((done) => (answer = done))),
-    });
+    const account = deferred<object>();
+    const session = ops({ check_hotspot_user_exist: jest.fn(() => account.promise) });
     renderFrom('Register', session);
     fillRegister();
     fireEvent.press(screen.getByText('Loading...'));
     expect(session.check_hotspot_user_exist).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 1, message: 'exists' }));
+    await act(async () => account.resolve({ status: 1, message: 'exists' }));
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 

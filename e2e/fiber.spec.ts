@@ -1,23 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { CUSTOMERS } from '../sandbox/fixtures/portal';
+import {
+  fiberSignIn,
+  openMainPastAdvert,
+  requests,
+  resetSandbox,
+  scriptReply,
+} from './sandboxControl';
 
-const CONTROL = 'http://127.0.0.1:4100';
 const customer = FIBER_CUSTOMERS[0];
-
-type Recorded = { method: string; path: string; body: unknown };
-
-async function requests(page: Page, role: string): Promise<Recorded[]> {
-  const reply = await page.request.get(`${CONTROL}/requests?role=${role}`);
-  return (await reply.json()) as Recorded[];
-}
-
-async function script(page: Page, role: string, method: string, path: string, body: unknown) {
-  await page.request.post(`${CONTROL}/script`, {
-    data: { role, method, path, fault: { kind: 'reply', status: 200, body } },
-  });
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A portal date-time (local, no zone) `hours` from now, and its day as DD-MM-YYYY. */
@@ -29,7 +22,7 @@ function localDate(hours: number) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${CONTROL}/reset`);
+  await resetSandbox(page.request);
 });
 
 test('a fiber customer with two sites and one unpaid invoice sees both sites, the badge and the expiry alert', async ({
@@ -46,22 +39,16 @@ test('a fiber customer with two sites and one unpaid invoice sees both sites, th
       { ...second, status: 'a', expireDate: later.text },
     ],
   };
-  await script(page, 'portal', 'GET', '/api/customer/information/*', record);
-  await script(page, 'portal', 'POST', '/api/ServiceInvoice/CreditSiteServiceBill', [
+  await scriptReply(page.request, 'portal', 'GET', '/api/customer/information/*', record);
+  await scriptReply(page.request, 'portal', 'POST', '/api/ServiceInvoice/CreditSiteServiceBill', [
     {
       siteCode: 'KMY-0501',
       planName: 'Home Plus',
       invoiceInfos: [{ serviceInvId: 'INV-9001', invNo: 'SI-2024-9001', total: 35000 }],
     },
   ]);
-  await page.goto('/');
-  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByTestId('main.fiber').click();
-  await page.getByTestId('signin.phone').fill(customer.phone);
-  await page.getByTestId('signin.next').click();
-  await page.getByTestId('otp.boxes').fill(customer.otp);
-  await page.getByTestId('otp.submit').click();
+  await openMainPastAdvert(page);
+  await fiberSignIn(page, customer.phone, customer.otp);
 
   // The home opens with the expiry alert for the first site.
   const expiry = page.getByTestId('expiry.dialog');
@@ -72,7 +59,7 @@ test('a fiber customer with two sites and one unpaid invoice sees both sites, th
   await page.screenshot({ path: 'e2e/artifacts/fiber-home-expiry.png' });
 
   // The session's records went out as the servers expect them.
-  const unpaid = (await requests(page, 'portal')).filter((r) =>
+  const unpaid = (await requests(page.request, 'portal')).filter((r) =>
     r.path.endsWith('/CreditSiteServiceBill'),
   );
   expect(unpaid.length).toBeGreaterThan(0);
@@ -82,7 +69,9 @@ test('a fiber customer with two sites and one unpaid invoice sees both sites, th
     CusId: customer.cusId,
     Period: null,
   });
-  const tokens = (await requests(page, 'news')).filter((r) => r.path === '/api/token_create');
+  const tokens = (await requests(page.request, 'news')).filter(
+    (r) => r.path === '/api/token_create',
+  );
   expect(tokens).toHaveLength(1);
   expect(tokens[0].body).toMatchObject({
     phone: record.phone,
@@ -114,21 +103,15 @@ test('the welcome points are claimed and Renew opens the invoice tab', async ({ 
     ...CUSTOMERS[customer.cusId],
     sites: [{ ...(CUSTOMERS[customer.cusId].sites[0] as object), expireDate: soon.text }],
   };
-  await script(page, 'portal', 'GET', '/api/customer/information/*', record);
+  await scriptReply(page.request, 'portal', 'GET', '/api/customer/information/*', record);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
     dialog.accept();
   });
 
-  await page.goto('/');
-  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByTestId('main.fiber').click();
-  await page.getByTestId('signin.phone').fill(customer.phone);
-  await page.getByTestId('signin.next').click();
-  await page.getByTestId('otp.boxes').fill(customer.otp);
-  await page.getByTestId('otp.submit').click();
+  await openMainPastAdvert(page);
+  await fiberSignIn(page, customer.phone, customer.otp);
 
   await expect(page.getByTestId('expiry.dialog')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('expiry.close').click();
@@ -139,13 +122,17 @@ test('the welcome points are claimed and Renew opens the invoice tab', async ({ 
   await welcome.getByText('Claim Now').click();
   await expect.poll(() => alerts).toEqual(['Welcome points claimed.']);
 
-  const claim = (await requests(page, 'points')).find((r) => r.path === '/api/get_welcome_point');
+  const claim = (await requests(page.request, 'points')).find(
+    (r) => r.path === '/api/get_welcome_point',
+  );
   expect(claim?.body).toMatchObject({
     loginid: customer.user_id,
     cust_name: customer.user_name,
     welcome_point: 100,
   });
-  const update = (await requests(page, 'news')).find((r) => r.path === '/api/update_claim_welcome');
+  const update = (await requests(page.request, 'news')).find(
+    (r) => r.path === '/api/update_claim_welcome',
+  );
   expect(update?.body).toEqual({ loginId: customer.user_id });
 
   // Back to the home: the alert opens again at the next visit; Renew goes to the invoices.

@@ -1,31 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { EnTranslation as en } from '../localization/en';
+import { openMain, requests, resetSandbox, scriptReply } from './sandboxControl';
 
-const control = 'http://127.0.0.1:4100';
 // A served zone of the sandbox portal.
 const zone = { latitude: 16.8409, longitude: 96.1735 };
 
-type Recorded = {
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string>;
-  raw: string;
-};
-
-async function requests(request: APIRequestContext, role: string): Promise<Recorded[]> {
-  const reply = await request.get(`${control}/requests?role=${role}`);
-  return reply.json();
-}
-
-async function openMain(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
-}
-
 test.beforeEach(async ({ request }) => {
-  await request.post(`${control}/reset`);
+  await resetSandbox(request);
 });
 
 test.describe('main screen', () => {
@@ -60,22 +42,11 @@ test.describe('main screen', () => {
   });
 
   test('another server version asks to update', async ({ page, request }) => {
-    await request.post(`${control}/script`, {
-      data: {
-        role: 'news',
-        method: 'GET',
-        path: '/api/app_version',
-        fault: {
-          kind: 'reply',
-          status: 200,
-          body: {
-            latest_version: '4.6.4',
-            update_message: 'Please update the app.',
-            force_update: false,
-            store_url: 'https://example.com/store',
-          },
-        },
-      },
+    await scriptReply(request, 'news', 'GET', '/api/app_version', {
+      latest_version: '4.6.4',
+      update_message: 'Please update the app.',
+      force_update: false,
+      store_url: 'https://example.com/store',
     });
     const asked = page.waitForEvent('dialog');
     await page.goto('/');
@@ -95,14 +66,7 @@ test.describe('availability and inquiry', () => {
     request,
   }) => {
     // No advert today: the reply carries no record.
-    await request.post(`${control}/script`, {
-      data: {
-        role: 'news',
-        method: 'GET',
-        path: '/api/popup_ad',
-        fault: { kind: 'reply', status: 200, body: { status: 1, data: null } },
-      },
-    });
+    await scriptReply(request, 'news', 'GET', '/api/popup_ad', { status: 1, data: null });
     await openMain(page);
     await expect(page.getByTestId('main.advert')).toHaveCount(0);
     await page.getByTestId('main.map').click();

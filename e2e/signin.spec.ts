@@ -2,35 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { TOPUP_ACCOUNTS, TOPUP_OTP } from '../sandbox/fixtures/topup';
-
-const CONTROL = 'http://127.0.0.1:4100';
-
-type Recorded = { method: string; url: string; path: string; raw: string; body: unknown };
-
-async function requests(page: Page, role: string): Promise<Recorded[]> {
-  const reply = await page.request.get(`${CONTROL}/requests?role=${role}`);
-  return (await reply.json()) as Recorded[];
-}
-
-async function openMain(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
-  // The pop-up advert closes itself after its countdown.
-  await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 10_000 });
-}
+import {
+  fiberSignIn,
+  openMainPastAdvert as openMain,
+  requests,
+  resetSandbox,
+} from './sandboxControl';
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${CONTROL}/reset`);
+  await resetSandbox(page.request);
 });
-
-async function fiberSignIn(page: Page, phone: string, otp: string) {
-  await page.getByTestId('main.fiber').click();
-  await page.getByTestId('signin.phone').fill(phone);
-  await page.getByTestId('signin.next').click();
-  await page.getByTestId('otp.boxes').fill(otp);
-  await page.getByTestId('otp.submit').click();
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
-}
 
 async function topupSignIn(page: Page, phone: string, password: string) {
   await page.getByTestId('main.topup').click();
@@ -81,7 +62,9 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('otp.submit')).toBeHidden();
     await page.screenshot({ path: 'e2e/artifacts/signin-fiber-home.png' });
 
-    const sent = (await requests(page, 'portal')).filter((r) => r.path.startsWith('/api/appuser/'));
+    const sent = (await requests(page.request, 'portal')).filter((r) =>
+      r.path.startsWith('/api/appuser/'),
+    );
     expect(sent.map((r) => [r.method, r.url, r.raw])).toEqual([
       ['POST', '/api/appuser/loginrequest', JSON.stringify({ userId: customer.phone })],
       ['POST', '/api/appuser/login', JSON.stringify({ userId: customer.phone, pwd: customer.otp })],
@@ -101,7 +84,7 @@ test.describe('sign-in', () => {
     await topupSignIn(page, account.phone, account.password);
     await page.screenshot({ path: 'e2e/artifacts/signin-topup-area.png' });
 
-    const sent = await requests(page, 'topup');
+    const sent = await requests(page.request, 'topup');
     const login = sent.filter((r) => r.path === '/api/login');
     expect(login.map((r) => [r.method, r.url])).toEqual([
       ['GET', `/api/login?username=${account.phone}&password=${account.password}`],
@@ -109,7 +92,7 @@ test.describe('sign-in', () => {
     // The browser build holds no push token, so none is registered with the account.
     await expect
       .poll(async () =>
-        (await requests(page, 'topup'))
+        (await requests(page.request, 'topup'))
           .filter((r) => r.path === '/api/store_cust_token')
           .map((r) => [r.method, r.raw]),
       )
@@ -172,7 +155,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('alert.confirm').click();
     await expect(page.getByTestId('main.screen')).toBeVisible();
 
-    const sent = (await requests(page, 'topup')).filter((r) => r.method === 'POST');
+    const sent = (await requests(page.request, 'topup')).filter((r) => r.method === 'POST');
     expect(sent.map((r) => [r.path, r.raw])).toEqual([
       ['/api/check_hotspot_user', JSON.stringify({ phone })],
       ['/api/register', JSON.stringify({ name: 'Nilar Htun', phone })],
@@ -203,7 +186,9 @@ test.describe('sign-in', () => {
     await expect.poll(() => messages).toEqual(['No internet connection']);
     await context.setOffline(false);
 
-    expect((await requests(page, 'topup')).filter((r) => r.path === '/api/login')).toEqual([]);
+    expect((await requests(page.request, 'topup')).filter((r) => r.path === '/api/login')).toEqual(
+      [],
+    );
     await expect(page.getByTestId('topup.phone')).toHaveValue(account.phone);
   });
 });

@@ -1,0 +1,58 @@
+// The journeys' hold on the sandbox (reset, scripted replies, the requests it
+// received) and the steps most journeys begin with.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const CONTROL = 'http://127.0.0.1:4100';
+
+export type Recorded = {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  raw: string;
+  body: unknown;
+};
+
+export async function resetSandbox(request: APIRequestContext) {
+  await request.post(`${CONTROL}/reset`);
+}
+
+/** The requests a server role has received since the last reset, in order. */
+export async function requests(request: APIRequestContext, role: string): Promise<Recorded[]> {
+  const reply = await request.get(`${CONTROL}/requests?role=${role}`);
+  return (await reply.json()) as Recorded[];
+}
+
+/** From now on the role answers `method path` with a 200 reply carrying `body`. */
+export async function scriptReply(
+  request: APIRequestContext,
+  role: string,
+  method: string,
+  path: string,
+  body: unknown,
+) {
+  await request.post(`${CONTROL}/script`, {
+    data: { role, method, path, fault: { kind: 'reply', status: 200, body } },
+  });
+}
+
+export async function openMain(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The main screen once the pop-up advert has closed itself after its countdown. */
+export async function openMainPastAdvert(page: Page) {
+  await openMain(page);
+  await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** From the main screen through the phone and code screens to the fiber tabs. */
+export async function fiberSignIn(page: Page, phone: string, otp: string) {
+  await page.getByTestId('main.fiber').click();
+  await page.getByTestId('signin.phone').fill(phone);
+  await page.getByTestId('signin.next').click();
+  await page.getByTestId('otp.boxes').fill(otp);
+  await page.getByTestId('otp.submit').click();
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
+}

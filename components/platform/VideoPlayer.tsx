@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
+import { errorMessage } from '../errorMessage';
+
 export type LoopingVideo = { readonly player: VideoPlayer };
 
 /**
@@ -17,9 +19,7 @@ export function useLoopingVideo(uri: string | null, paused: boolean): LoopingVid
     player
       .replaceAsync(uri)
       .then(() => player.play())
-      .catch((error: unknown) =>
-        console.log('Video error:', error instanceof Error ? error.message : String(error)),
-      );
+      .catch((error: unknown) => console.log('Video error:', errorMessage(error)));
   }, [player, uri]);
   useEffect(() => {
     if (paused) player.pause();

@@ -4,6 +4,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { errorMessage } from '../../components/errorMessage';
+
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import SvgIcon from '../../theme/SvgIcon';
@@ -49,7 +51,9 @@ export default function CustomTabBarItem({
           if (request === latest.current) setCount(unpaidCount(reply));
         },
         (error: unknown) => {
-          if (request === latest.current) console.log('Failed to fetch unpaid invoices:', error);
+          if (request === latest.current) {
+            console.log('Failed to fetch unpaid invoices:', errorMessage(error));
+          }
         },
       );
     };

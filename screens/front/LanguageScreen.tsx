@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/navigation';
+import { errorMessage } from '../../components/errorMessage';
 import HeaderComponent from '../../components/HeaderComponent';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import i18n from '../../localization/i18n';
@@ -28,7 +29,7 @@ export default function LanguageScreen({ navigation }: Props) {
     try {
       await AsyncStorage.setItem('language', code);
     } catch (error) {
-      console.log('Language save error:', error instanceof Error ? error.message : String(error));
+      console.log('Language save error:', errorMessage(error));
       return;
     }
     await i18n.changeLanguage(code);
@@ -42,7 +43,7 @@ export default function LanguageScreen({ navigation }: Props) {
       try {
         stored = await AsyncStorage.getItem('language');
       } catch (error) {
-        console.log('Language read error:', error instanceof Error ? error.message : String(error));
+        console.log('Language read error:', errorMessage(error));
       }
       if (mounted) setChosen(stored === 'mm' ? 'mm' : 'en');
     };

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { appAlert } from '../../components/appAlert';
+import { errorMessage } from '../../components/errorMessage';
 import { useLoopingVideo } from '../../components/platform/VideoPlayer';
 import SafeArea from '../../components/SafeArea';
 import WhiteIconButton from '../../components/WhiteIconButton';
@@ -82,10 +83,7 @@ export default function MainScreen({ navigation }: Props) {
     try {
       stored = await AsyncStorage.getItem('topup_user');
     } catch (error) {
-      console.log(
-        'Topup session read error:',
-        error instanceof Error ? error.message : String(error),
-      );
+      console.log('Topup session read error:', errorMessage(error));
     }
     navigation.navigate(stored !== null ? 'TopupNavigator' : 'TopupAuthNavigator');
   };

@@ -2,6 +2,8 @@ import type * as ExpoLocation from 'expo-location';
 import type * as Expo from 'expo';
 import type * as ReactNative from 'react-native';
 
+import { errorMessage } from '../../components/errorMessage';
+
 export type LocationService = Pick<
   typeof ExpoLocation,
   | 'requestForegroundPermissionsAsync'
@@ -9,10 +11,6 @@ export type LocationService = Pick<
   | 'getCurrentPositionAsync'
   | 'Accuracy'
 >;
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * A loader that tries once per run: a build without the native component, or a

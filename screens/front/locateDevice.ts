@@ -1,13 +1,9 @@
+import { errorMessage } from '../../components/errorMessage';
 import type { LocationService } from './getLocationModule';
 
 export type Coordinates = { latitude: number; longitude: number };
 
 export type ShowAlert = (title: string, message: string) => void;
-
-function errorMessage(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error);
-}
 
 /**
  * The map's locating steps: each refusal or failure gives its own alert and no

@@ -1,8 +1,6 @@
-export type StartStep = () => Promise<unknown>;
+import { errorMessage } from '../../components/errorMessage';
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export type StartStep = () => Promise<unknown>;
 
 /** Runs the steps one after another; a failing step is logged and the next one still runs. */
 export async function runStartSteps(steps: StartStep[]): Promise<void> {

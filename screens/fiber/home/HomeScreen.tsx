@@ -5,6 +5,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/navigation';
+import { errorMessage } from '../../../components/errorMessage';
 import Loading from '../../../components/Loading';
 import SafeArea from '../../../components/SafeArea';
 import { useHardwareBack } from '../../../components/useHardwareBack';
@@ -132,8 +133,7 @@ export default function HomeScreen({ navigation }: Props) {
       if (!current()) return;
       const status = statusOf(error);
       if (status !== undefined) console.log('Error Status:', status);
-      else
-        console.log('Home Network or Other Error:', error instanceof Error ? error.message : error);
+      else console.log('Home Network or Other Error:', errorMessage(error));
       setLoading(false);
       return;
     }

@@ -1,13 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/navigation';
-import HeaderComponent from '../../components/HeaderComponent';
-import { Colors } from '../../theme/Colors';
-import { GlobalStyles } from '../../theme/GlobalStyles';
-import FormScroll from './form/FormScroll';
-import LogoPicture from './form/LogoPicture';
+import FormScreen from './form/FormScreen';
 import RequiredField from './form/RequiredField';
 import SubmitButton from './form/SubmitButton';
 import { checkFields, useRequiredField } from './form/useRequiredField';
@@ -25,40 +20,31 @@ export default function ChatScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('chat_support')} />
-      <FormScroll>
-        <View style={GlobalStyles.container}>
-          <LogoPicture source={require('../../assets/images/chat.png')} />
-          <Text style={[GlobalStyles.text_style, GlobalStyles.text_color, styles.prompt]}>
-            {t('provide_phone_no')}
-          </Text>
-          <RequiredField
-            field={name}
-            label={t('name')}
-            errorText={t('name_error')}
-            testID="chat.name"
-          />
-          <RequiredField
-            field={phone}
-            label={t('phone')}
-            errorText={t('phone_error')}
-            testID="chat.phone"
-            keyboardType="phone-pad"
-          />
-          <SubmitButton
-            testID="chat.continue"
-            height={50}
-            label={t('continue')}
-            onPress={handleClick}
-          />
-        </View>
-      </FormScroll>
-    </View>
+    <FormScreen
+      title={t('chat_support')}
+      goBack={() => navigation.goBack()}
+      picture={require('../../assets/images/chat.png')}
+      prompt={t('provide_phone_no')}
+    >
+      <RequiredField
+        field={name}
+        label={t('name')}
+        errorText={t('name_error')}
+        testID="chat.name"
+      />
+      <RequiredField
+        field={phone}
+        label={t('phone')}
+        errorText={t('phone_error')}
+        testID="chat.phone"
+        keyboardType="phone-pad"
+      />
+      <SubmitButton
+        testID="chat.continue"
+        height={50}
+        label={t('continue')}
+        onPress={handleClick}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  prompt: { textAlign: 'center', marginTop: 20 },
-});

@@ -3,7 +3,6 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
@@ -12,8 +11,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import type { AuthScreenProps } from '../types';
-import FormScroll from '../form/FormScroll';
-import LogoPicture from '../form/LogoPicture';
+import FormScreen from '../form/FormScreen';
 import SubmitButton from '../form/SubmitButton';
 
 type Props = AuthScreenProps<'LoginScreen'>;
@@ -46,49 +44,40 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent
-        header_title={t('wifi_fiber_user')}
-        goBack={() => navigation.popTo('MainScreen')}
+    <FormScreen
+      title={t('wifi_fiber_user')}
+      goBack={() => navigation.popTo('MainScreen')}
+      picture={require('../../../assets/images/user.png')}
+      prompt={t('enter_phone_no')}
+    >
+      <TextInput
+        testID="signin.phone"
+        style={[GlobalStyles.text_style, styles.input]}
+        keyboardType="phone-pad"
+        placeholder="09 xxx xxx xxx"
+        placeholderTextColor="gray"
+        value={phone}
+        onChangeText={setPhone}
       />
-      <FormScroll>
-        <View style={GlobalStyles.container}>
-          <LogoPicture source={require('../../../assets/images/user.png')} />
-          <Text style={[GlobalStyles.text_style, GlobalStyles.text_color, styles.prompt]}>
-            {t('enter_phone_no')}
-          </Text>
-          <TextInput
-            testID="signin.phone"
-            style={[GlobalStyles.text_style, styles.input]}
-            keyboardType="phone-pad"
-            placeholder="09 xxx xxx xxx"
-            placeholderTextColor="gray"
-            value={phone}
-            onChangeText={setPhone}
-          />
-          <SubmitButton
-            testID="signin.next"
-            height={50}
-            label={busy ? t('loading') : t('next')}
-            onPress={handleNext}
-          />
-          <View style={[GlobalStyles.row, styles.footer]}>
-            <Pressable onPress={() => openPage('/privacy-policy/')}>
-              <Text style={styles.link}>{t('privacy_policy')}</Text>
-            </Pressable>
-            <Pressable onPress={() => openPage('/terms-of-use/')}>
-              <Text style={styles.link}>{t('term_of_use')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </FormScroll>
-    </View>
+      <SubmitButton
+        testID="signin.next"
+        height={50}
+        label={busy ? t('loading') : t('next')}
+        onPress={handleNext}
+      />
+      <View style={[GlobalStyles.row, styles.footer]}>
+        <Pressable onPress={() => openPage('/privacy-policy/')}>
+          <Text style={styles.link}>{t('privacy_policy')}</Text>
+        </Pressable>
+        <Pressable onPress={() => openPage('/terms-of-use/')}>
+          <Text style={styles.link}>{t('term_of_use')}</Text>
+        </Pressable>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  prompt: { textAlign: 'center', marginTop: 30, marginBottom: 15 },
   input: {
     height: 50,
     borderRadius: 10,

@@ -1,13 +1,10 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import { Colors } from '../../../theme/Colors';
 import CodeForm from '../otp/CodeForm';
 import type { AuthScreenProps } from '../types';
 
@@ -36,27 +33,19 @@ export default function OTPScreen({ navigation, route }: Props) {
     });
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent
-        header_title={t('wifi_fiber_user')}
-        goBack={() => navigation.popTo('MainScreen')}
-      />
-      <CodeForm
-        picture={require('../../../assets/images/user.png')}
-        phone={phone}
-        boxSize={45}
-        boxesAutoFocus
-        resendLabel={t('resend')}
-        resendSeparator=""
-        onResend={resenOTPCode}
-        buttonLabel={t('login')}
-        busy={busy}
-        onSubmit={handleLogin}
-      />
-    </View>
+    <CodeForm
+      title={t('wifi_fiber_user')}
+      goBack={() => navigation.popTo('MainScreen')}
+      picture={require('../../../assets/images/user.png')}
+      phone={phone}
+      boxSize={45}
+      boxesAutoFocus
+      resendLabel={t('resend')}
+      resendSeparator=""
+      onResend={resenOTPCode}
+      buttonLabel={t('login')}
+      busy={busy}
+      onSubmit={handleLogin}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-});

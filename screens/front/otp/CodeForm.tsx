@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../form/FormScroll';
-import LogoPicture from '../form/LogoPicture';
+import FormScreen from '../form/FormScreen';
 import SubmitButton from '../form/SubmitButton';
 import CodeEntry from './CodeEntry';
 import ResendControl from './ResendControl';
 import { useResendCountdown } from './useResendCountdown';
 
 type Props = {
+  title: string;
+  goBack: () => void;
   picture: ImageSourcePropType;
   phone: string;
   boxSize?: number;
@@ -25,7 +25,7 @@ type Props = {
   onSubmit: (code: string) => void;
 };
 
-/** Body shared by both code screens: prompt, code entry, resend countdown and the submit button. */
+/** Both code screens: prompt, code entry, resend countdown and the submit button. */
 export default function CodeForm(props: Props) {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
@@ -40,34 +40,25 @@ export default function CodeForm(props: Props) {
   };
 
   return (
-    <FormScroll>
-      <View style={GlobalStyles.container}>
-        <LogoPicture source={props.picture} />
-        <Text style={[GlobalStyles.text_style, GlobalStyles.text_color, styles.prompt]}>
-          {`${t('enter_password')} ${props.phone}`}
-        </Text>
-        <CodeEntry
-          onChange={setCode}
-          boxSize={props.boxSize}
-          boxesAutoFocus={props.boxesAutoFocus}
-        />
-        <ResendControl
-          label={props.resendLabel}
-          separator={props.resendSeparator}
-          count={count}
-          onPress={press}
-        />
-        <SubmitButton
-          testID="otp.submit"
-          height={50}
-          label={props.busy ? t('loading') : props.buttonLabel}
-          onPress={submit}
-        />
-      </View>
-    </FormScroll>
+    <FormScreen
+      title={props.title}
+      goBack={props.goBack}
+      picture={props.picture}
+      prompt={`${t('enter_password')} ${props.phone}`}
+    >
+      <CodeEntry onChange={setCode} boxSize={props.boxSize} boxesAutoFocus={props.boxesAutoFocus} />
+      <ResendControl
+        label={props.resendLabel}
+        separator={props.resendSeparator}
+        count={count}
+        onPress={press}
+      />
+      <SubmitButton
+        testID="otp.submit"
+        height={50}
+        label={props.busy ? t('loading') : props.buttonLabel}
+        onPress={submit}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  prompt: { textAlign: 'center', marginTop: 30 },
-});

@@ -1,9 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
@@ -11,8 +10,7 @@ import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { SettingReply } from '../../../services/types';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../form/FormScroll';
-import LogoPicture from '../form/LogoPicture';
+import FormScreen from '../form/FormScreen';
 import RequiredField from '../form/RequiredField';
 import SubmitButton from '../form/SubmitButton';
 import { checkFields, useRequiredField } from '../form/useRequiredField';
@@ -90,57 +88,53 @@ export default function Login({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent header_title={t('topup')} goBack={() => navigation.popTo('MainScreen')} />
-      <FormScroll>
-        <View style={GlobalStyles.container}>
-          <LogoPicture source={require('../../../assets/images/user.png')} />
+    <FormScreen
+      title={t('topup')}
+      goBack={() => navigation.popTo('MainScreen')}
+      picture={require('../../../assets/images/user.png')}
+    >
+      <RequiredField
+        field={phone}
+        label={t('phone')}
+        errorText="Phone no"
+        testID="topup.phone"
+        keyboardType="phone-pad"
+        placeholder="09 XXX XXX XXX"
+      />
+      <RequiredField
+        field={password}
+        label={t('password')}
+        errorText="Password"
+        testID="topup.password"
+        password
+      />
 
-          <RequiredField
-            field={phone}
-            label={t('phone')}
-            errorText="Phone no"
-            testID="topup.phone"
-            keyboardType="phone-pad"
-            placeholder="09 XXX XXX XXX"
-          />
-          <RequiredField
-            field={password}
-            label={t('password')}
-            errorText="Password"
-            testID="topup.password"
-            password
-          />
+      {showForgot && (
+        <Pressable style={styles.forgot} onPress={() => navigation.navigate('ForgetPassword')}>
+          <Text style={[GlobalStyles.text_style, styles.link]}>{t('forgot_password')}</Text>
+        </Pressable>
+      )}
 
-          {showForgot && (
-            <Pressable style={styles.forgot} onPress={() => navigation.navigate('ForgetPassword')}>
-              <Text style={[GlobalStyles.text_style, styles.link]}>{t('forgot_password')}</Text>
-            </Pressable>
-          )}
+      <SubmitButton
+        testID="topup.login"
+        height={45}
+        label={busy ? t('loading') : t('login')}
+        onPress={handleLogin}
+      />
 
-          <SubmitButton
-            testID="topup.login"
-            height={45}
-            label={busy ? t('loading') : t('login')}
-            onPress={handleLogin}
-          />
-
-          {showRegister && (
-            <OrDivider
-              orText="OR"
-              prompt={t('do_not_account')}
-              link={t('register')}
-              onLink={() => navigation.navigate('Register')}
-            />
-          )}
-        </View>
-      </FormScroll>
-    </View>
+      {showRegister && (
+        <OrDivider
+          orText="OR"
+          prompt={t('do_not_account')}
+          link={t('register')}
+          onLink={() => navigation.navigate('Register')}
+        />
+      )}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   forgot: { alignSelf: 'flex-end', marginTop: 10 },
   link: { color: Colors.theme_color },
 });

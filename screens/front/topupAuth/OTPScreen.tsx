@@ -1,13 +1,10 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import { Colors } from '../../../theme/Colors';
 import CodeForm from '../otp/CodeForm';
 import type { TopupAuthScreenProps } from '../types';
 import { holdRegistrationCode } from './registrationCode';
@@ -41,23 +38,18 @@ export default function OTPScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent header_title={t('otp')} goBack={() => navigation.goBack()} />
-      <CodeForm
-        picture={require('../../../assets/images/topup/password.png')}
-        phone={phone}
-        boxesAutoFocus={false}
-        resendLabel="Resend"
-        resendSeparator=" "
-        onResend={resend}
-        buttonLabel={t('ok')}
-        busy={busy}
-        onSubmit={handleOk}
-      />
-    </View>
+    <CodeForm
+      title={t('otp')}
+      goBack={() => navigation.goBack()}
+      picture={require('../../../assets/images/topup/password.png')}
+      phone={phone}
+      boxesAutoFocus={false}
+      resendLabel="Resend"
+      resendSeparator=" "
+      onResend={resend}
+      buttonLabel={t('ok')}
+      busy={busy}
+      onSubmit={handleOk}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-});

@@ -1,15 +1,10 @@
 import { useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import HeaderComponent from '../../../components/HeaderComponent';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import { Colors } from '../../../theme/Colors';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../form/FormScroll';
-import LogoPicture from '../form/LogoPicture';
+import FormScreen from '../form/FormScreen';
 import RequiredField from '../form/RequiredField';
 import SubmitButton from '../form/SubmitButton';
 import { checkFields, useRequiredField } from '../form/useRequiredField';
@@ -40,46 +35,39 @@ export default function Register({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent header_title={t('register')} goBack={() => navigation.popTo('MainScreen')} />
-      <FormScroll>
-        <View style={GlobalStyles.container}>
-          <LogoPicture source={require('../../../assets/images/user.png')} />
+    <FormScreen
+      title={t('register')}
+      goBack={() => navigation.popTo('MainScreen')}
+      picture={require('../../../assets/images/user.png')}
+    >
+      <RequiredField
+        field={name}
+        label={t('name')}
+        errorText={t('enter_name')}
+        testID="register.name"
+        placeholder={t('name')}
+      />
+      <RequiredField
+        field={phone}
+        label={t('phone')}
+        errorText={t('enter_phone_no')}
+        testID="register.phone"
+        keyboardType="phone-pad"
+        placeholder="09 XXX XXX XXX"
+      />
 
-          <RequiredField
-            field={name}
-            label={t('name')}
-            errorText={t('enter_name')}
-            testID="register.name"
-            placeholder={t('name')}
-          />
-          <RequiredField
-            field={phone}
-            label={t('phone')}
-            errorText={t('enter_phone_no')}
-            testID="register.phone"
-            keyboardType="phone-pad"
-            placeholder="09 XXX XXX XXX"
-          />
-
-          <SubmitButton
-            testID="register.confirm"
-            height={45}
-            label={busy ? t('loading') : t('confirm')}
-            onPress={handleRegister}
-          />
-          <OrDivider
-            orText={t('or')}
-            prompt="Already have an account?"
-            link={t('login')}
-            onLink={() => navigation.popTo('Login')}
-          />
-        </View>
-      </FormScroll>
-    </View>
+      <SubmitButton
+        testID="register.confirm"
+        height={45}
+        label={busy ? t('loading') : t('confirm')}
+        onPress={handleRegister}
+      />
+      <OrDivider
+        orText={t('or')}
+        prompt="Already have an account?"
+        link={t('login')}
+        onLink={() => navigation.popTo('Login')}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-});

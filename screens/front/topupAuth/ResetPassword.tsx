@@ -1,19 +1,15 @@
 import { useCallback, useContext, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import { Colors } from '../../../theme/Colors';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScroll from '../form/FormScroll';
-import LogoPicture from '../form/LogoPicture';
+import FormScreen from '../form/FormScreen';
 import RequiredField from '../form/RequiredField';
 import SubmitButton from '../form/SubmitButton';
 import { checkFields, useRequiredField } from '../form/useRequiredField';
@@ -95,11 +91,11 @@ export default function ResetPassword({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent
-        header_title={isRegister ? 'Create Password' : 'Reset Password'}
-        goBack={() => navigation.popTo(isRegister ? 'Register' : 'ForgetPassword')}
-      />
+    <FormScreen
+      title={isRegister ? 'Create Password' : 'Reset Password'}
+      goBack={() => navigation.popTo(isRegister ? 'Register' : 'ForgetPassword')}
+      picture={require('../../../assets/images/password.png')}
+    >
       <AlertModal
         visible={dialog.visible}
         is_warning={dialog.warning}
@@ -108,37 +104,28 @@ export default function ResetPassword({ navigation, route }: Props) {
         handleOk={dialog.warning ? handleOkBtn : handleClick}
         hideModal={() => setDialog(closed)}
       />
-      <FormScroll>
-        <View style={GlobalStyles.container}>
-          <LogoPicture source={require('../../../assets/images/password.png')} />
 
-          <RequiredField
-            field={first}
-            label={firstLabel}
-            errorText={firstLabel}
-            testID="reset.password"
-            password
-          />
-          <RequiredField
-            field={confirm}
-            label={t('confirm_password')}
-            errorText={t('confirm_password')}
-            testID="reset.confirm"
-            password
-          />
+      <RequiredField
+        field={first}
+        label={firstLabel}
+        errorText={firstLabel}
+        testID="reset.password"
+        password
+      />
+      <RequiredField
+        field={confirm}
+        label={t('confirm_password')}
+        errorText={t('confirm_password')}
+        testID="reset.confirm"
+        password
+      />
 
-          <SubmitButton
-            testID="reset.submit"
-            height={45}
-            label={isRegister ? t('create') : t('change')}
-            onPress={handleChangePwd}
-          />
-        </View>
-      </FormScroll>
-    </View>
+      <SubmitButton
+        testID="reset.submit"
+        height={45}
+        label={isRegister ? t('create') : t('change')}
+        onPress={handleChangePwd}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-});

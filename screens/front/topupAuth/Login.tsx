@@ -21,6 +21,11 @@ import { useIsConnected } from './useIsConnected';
 
 type Props = TopupAuthScreenProps<'Login'>;
 
+/** What this screen takes from its own settings reply. */
+type Settings = { showForgot: boolean; showRegister: boolean; base: string | null };
+
+const noSettings: Settings = { showForgot: false, showRegister: false, base: null };
+
 export default function Login({ navigation }: Props) {
   const { t } = useTranslation();
   const session = useContext(AuthContext);
@@ -29,9 +34,7 @@ export default function Login({ navigation }: Props) {
   const phone = useRequiredField();
   const password = useRequiredField();
   const { busy, run } = useSingleFlight();
-  const [showForgot, setShowForgot] = useState(false);
-  const [showRegister, setShowRegister] = useState(false);
-  const [base, setBase] = useState<string | null>(null);
+  const [{ showForgot, showRegister, base }, setSettings] = useState(noSettings);
   // Mount work runs once per mounted screen, with the session as it stood then.
   const atMount = useRef(session);
 
@@ -52,9 +55,11 @@ export default function Login({ navigation }: Props) {
         // Read whatever the status; an error reply may carry no settings at all.
         const data = (reply as SettingReply | undefined)?.data;
         if (!active || !data) return;
-        setShowForgot(isSwitchOn(data.is_show_forgot));
-        setShowRegister(isSwitchOn(data.is_show_register));
-        setBase(isAllowedTopupBase(data.url) ? data.url : null);
+        setSettings({
+          showForgot: isSwitchOn(data.is_show_forgot),
+          showRegister: isSwitchOn(data.is_show_register),
+          base: isAllowedTopupBase(data.url) ? data.url : null,
+        });
       })
       .catch(() => undefined);
 

@@ -65,16 +65,16 @@ describe('plan and term rules', () => {
   });
 });
 
-describe('fieldErrors', () => {
-  const filled: InquiryFields = {
-    name: 'Ann',
-    phone: '0912',
-    business: '',
-    address: 'No. 1',
-    township: null,
-    quarter: { label: 'Q1', value: 'Q-1' },
-  };
+const filled: InquiryFields = {
+  name: 'Ann',
+  phone: '0912',
+  business: '',
+  address: 'No. 1',
+  township: null,
+  quarter: { label: 'Q1', value: 'Q-1' },
+};
 
+describe('fieldErrors', () => {
   it('marks the four required fields at once', () => {
     const errors = fieldErrors({ ...filled, name: '', phone: '', address: '', quarter: null });
     expect(errors).toEqual({ name: true, phone: true, quarter: true, address: true });
@@ -94,14 +94,7 @@ describe('buildInquiryForm', () => {
     const now = jest.fn(() => new Date(times.shift() as string));
     const form = buildInquiryForm(
       chooseMonth(choosePlan(eco), twelve),
-      {
-        name: 'Ann',
-        phone: '0912',
-        business: '',
-        address: 'No. 1',
-        township: null,
-        quarter: { label: 'Q1', value: 'Q-1' },
-      },
+      filled,
       { latitude: 16.8, longitude: '96.15' },
       'uuid-1',
       now,

@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 
 import { EnTranslation } from '../localization/en';
+import i18n from '../localization/i18n';
 import { MmTranslation } from '../localization/mm';
 import App from './App';
 import { FONT_SETS } from './fonts';
@@ -24,6 +25,7 @@ let received: ((notification: Notifications.Notification) => void) | undefined;
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
+  setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   addNotificationReceivedListener: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -31,6 +33,8 @@ jest.mock('expo-notifications', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 const notifications = jest.mocked(Notifications);
+// Set while the modules loaded, before any test ran.
+const policyAtLoad = [...notifications.setNotificationHandler.mock.calls];
 const loadFonts = jest.mocked(Font.loadAsync);
 const removeTap = jest.fn();
 const removeReceived = jest.fn();
@@ -114,9 +118,15 @@ describe('start-up', () => {
     expect(screen.getByText(MmTranslation.welcome)).toBeTruthy();
   });
 
-  it('shows the tree in English when fonts fail to load', async () => {
+  it.each([
+    ['fonts fail to load', () => loadFonts.mockRejectedValue(new Error('font file missing'))],
+    [
+      'the stored language cannot be read',
+      () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store locked')),
+    ],
+  ])('shows the tree in English when %s', async (_case, fail) => {
     await AsyncStorage.setItem('language', 'mm');
-    loadFonts.mockRejectedValue(new Error('font file missing'));
+    fail();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<App />);
     await settle();
@@ -124,6 +134,18 @@ describe('start-up', () => {
     await settle();
     expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Error loading resources:', expect.any(Error));
+  });
+
+  it('a language switched after start changes the texts at once and the fonts not', async () => {
+    render(<App />);
+    await settle();
+    resolveFonts();
+    act(() => finishAnimation!());
+    await settle();
+    await act(() => i18n.changeLanguage('mm'));
+    expect(screen.getByText(MmTranslation.welcome)).toBeTruthy();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(loadFonts).toHaveBeenCalledWith(FONT_SETS.default);
   });
 });
 
@@ -171,14 +193,42 @@ describe('notifications', () => {
   it('logs a foreground notification once and removes the listeners on close', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = await showTree();
-    received?.({
+    const notification = {
       request: { content: { title: 'Invoice paid', data: {} } },
-    } as unknown as Notifications.Notification);
+    } as unknown as Notifications.Notification;
+    received?.(notification);
     expect(
       log.mock.calls.filter(([label]) => label === 'Foreground notification received:'),
-    ).toHaveLength(1);
+    ).toEqual([['Foreground notification received:', notification]]);
     view.unmount();
     expect(removeTap).toHaveBeenCalled();
     expect(removeReceived).toHaveBeenCalled();
+  });
+});
+
+describe('display policy', () => {
+  it('is set once as the modules load: shown, silent, badge untouched', async () => {
+    expect(policyAtLoad).toHaveLength(1);
+    const [[handler]] = policyAtLoad;
+    await expect(
+      handler!.handleNotification({} as Notifications.Notification),
+    ).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+  });
+
+  it('a refusal is logged and the modules still load', () => {
+    const refusal = new Error('not supported');
+    notifications.setNotificationHandler.mockImplementationOnce(() => {
+      throw refusal;
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      expect(() => require('./App')).not.toThrow();
+    });
+    expect(warn).toHaveBeenCalledWith('Notifications unavailable:', refusal);
   });
 });

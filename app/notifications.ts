@@ -9,6 +9,7 @@ type NavigationHandle = { current: NavigationContainerRef<RootStackParamList> | 
 
 // Opens the paid invoice named by a tapped notification, once the tree is shown.
 // A tap without an invoice id opens nothing; an early tap is dropped.
+// `pop` goes back to a fiber area already in the stack rather than stacking a second one.
 export function handleNotificationClick(
   response: Notifications.NotificationResponse,
   navigation: NavigationHandle,
@@ -24,10 +25,11 @@ export function handleNotificationClick(
     return;
   }
   if (!handle || !handle.isReady()) return;
-  handle.navigate('FiberNavigator', {
-    screen: 'PaidDetail',
-    params: { serviceInv_id: data.invoice_id },
-  });
+  handle.navigate(
+    'FiberNavigator',
+    { screen: 'PaidDetail', params: { serviceInv_id: data.invoice_id } },
+    { pop: true },
+  );
 }
 
 // Installs the tap and received listeners, then asks for permission.
@@ -44,7 +46,7 @@ export async function setupNotifications(
     );
     subscriptions.push(
       Notifications.addNotificationReceivedListener((notification) => {
-        console.log('Foreground notification received:', notification.request.content.title ?? '');
+        console.log('Foreground notification received:', notification);
       }),
     );
     await Notifications.requestPermissionsAsync();

@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     marginBottom: 15,
   },
-  confirm: { height: 50, marginHorizontal: 20, backgroundColor: Colors.theme_color },
+  confirm: { height: 50, backgroundColor: Colors.theme_color },
   no: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
 });

@@ -37,7 +37,7 @@ export default function CustomHeader({
             style={styles.action}
             onPress={handleNavigate}
           >
-            <Text style={[GlobalStyles.text_style, GlobalStyles.text_color]}>{sub_header}</Text>
+            <Text style={GlobalStyles.text_style}>{sub_header}</Text>
             <WhiteIconButton icon={icon} />
           </Pressable>
         )}

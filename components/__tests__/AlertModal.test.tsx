@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
 import { renderWithProviders } from '../../test/render';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
 import AlertModal from '../AlertModal';
 
 // The iOS build of BackHandler (jest's default platform) ignores hardware back;
@@ -72,6 +74,15 @@ describe('AlertModal', () => {
     expect(screen.getByTestId('alert.warning_picture')).toBeTruthy();
     expect(screen.queryByText('No')).toBeNull();
     expect(cardButtons()).toEqual(['alert.confirm']);
+  });
+
+  it('draws the confirm button as the standard card, brand-filled and 50 high', () => {
+    renderDialog();
+    expect(StyleSheet.flatten(screen.getByTestId('alert.confirm').props.style)).toEqual({
+      ...GlobalStyles.box_shadow,
+      backgroundColor: Colors.theme_color,
+      height: 50,
+    });
   });
 
   it('confirm calls handleOk, and the caller closes the dialog', () => {

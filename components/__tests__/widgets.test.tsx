@@ -76,7 +76,11 @@ describe('CustomHeader', () => {
       />,
     );
     const action = screen.getByRole('button');
-    expect(within(action).getByText('Bank')).toBeTruthy();
+    // The label takes the body text style alone, in the default text colour.
+    expect(flat(within(action).getByText('Bank').props.style)).toEqual({
+      fontFamily: 'Primary-Font',
+      fontSize: 14,
+    });
     fireEvent.press(action);
     expect(handleNavigate).toHaveBeenCalledTimes(1);
   });

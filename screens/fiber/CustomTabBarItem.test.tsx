@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../../localization/i18n';
-import { renderWithProviders, safeAreaMetrics } from '../../test/render';
+import { Providers, renderWithProviders, safeAreaMetrics } from '../../test/render';
 import CustomTabBarItem from './CustomTabBarItem';
 import { answer, fiberAuth, fiberUser } from './fiberTestAuth';
 import { iconTabOptions } from './tabBar';
@@ -52,14 +52,15 @@ function Detail() {
   return <Text onPress={() => navigation.goBack()}>detail screen</Text>;
 }
 
+const stack = (
+  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Screen name="Tabs" component={Tabs} />
+    <Stack.Screen name="Detail" component={Detail} />
+  </Stack.Navigator>
+);
+
 function renderTabs(auth = fiberAuth()) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Tabs" component={Tabs} />
-      <Stack.Screen name="Detail" component={Detail} />
-    </Stack.Navigator>,
-    { auth },
-  );
+  renderWithProviders(stack, { auth });
   return auth;
 }
 
@@ -152,6 +153,50 @@ describe('CustomTabBarItem', () => {
     await screen.findByText(`${tab} screen`);
     await act(async () => undefined);
     expect(auth.get_unpaid_invoice.mock.calls.length).toBe(reads + more);
+  });
+
+  it('logs every read that fails and keeps the count of the one before', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const get_unpaid_invoice = answer('get_unpaid_invoice', () => unpaid(2));
+    renderTabs(fiberAuth({ get_unpaid_invoice }));
+    expect(await screen.findByTestId('tabbar.badge')).toHaveTextContent('2');
+    const fails: ((error: Error) => void)[] = [];
+    get_unpaid_invoice.mockImplementation(() => new Promise((_, reject) => fails.push(reject)));
+    fireEvent.press(screen.getByRole('button', { name: /Noti/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    await act(async () => undefined);
+    // the later read fails first, then the one it overtook
+    await act(async () => fails[fails.length - 1](new Error('Network request failed')));
+    await act(async () => fails[0](new Error('Request timed out')));
+    const logged = log.mock.calls.filter(([label]) => label === 'Failed to fetch unpaid invoices:');
+    expect(logged).toEqual([
+      ['Failed to fetch unpaid invoices:', 'Network request failed'],
+      ['Failed to fetch unpaid invoices:', 'Request timed out'],
+    ]);
+    expect(screen.getByTestId('tabbar.badge')).toHaveTextContent('2');
+    log.mockRestore();
+  });
+
+  it('reads again when a session field changes, with the customer id of that moment', async () => {
+    const first = fiberAuth();
+    const tree = (auth: typeof first) => (
+      <Providers auth={auth}>
+        <NavigationContainer>{stack}</NavigationContainer>
+      </Providers>
+    );
+    const view = render(tree(first));
+    await act(async () => undefined);
+    const reads = first.get_unpaid_invoice.mock.calls.length;
+
+    const withRecord = { ...first, cust_info: { ...first.cust_info!, phone: '09420000009' } };
+    view.rerender(tree(withRecord));
+    await act(async () => undefined);
+    expect(first.get_unpaid_invoice).toHaveBeenCalledTimes(reads + 1);
+
+    view.rerender(tree({ ...withRecord, user: { ...fiberUser, cusId: 'C-2002' } }));
+    await act(async () => undefined);
+    expect(first.get_unpaid_invoice).toHaveBeenCalledTimes(reads + 2);
+    expect(first.get_unpaid_invoice.mock.lastCall?.[0]).toMatchObject({ CusId: 'C-2002' });
   });
 
   it('labels a tab that gives no label by its route name', async () => {

@@ -50,11 +50,8 @@ export default function CustomTabBarItem({
         (reply) => {
           if (request === latest.current) setCount(unpaidCount(reply));
         },
-        (error: unknown) => {
-          if (request === latest.current) {
-            console.log('Failed to fetch unpaid invoices:', errorMessage(error));
-          }
-        },
+        // Every failed read is logged; the badge keeps its count.
+        (error: unknown) => console.log('Failed to fetch unpaid invoices:', errorMessage(error)),
       );
     };
     fetchInvoices();

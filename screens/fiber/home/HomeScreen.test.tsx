@@ -1,9 +1,16 @@
+import { useState } from 'react';
 import { Alert, Linking, Text } from 'react-native';
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockHardwareBack } from '../../../test/hardwareBack';
-import { renderStack } from '../../../test/render';
+import { Providers, renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import BottomTabNavigator from '../BottomTabNavigator';
 import {
@@ -28,9 +35,17 @@ function Opened() {
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+let mainMounts = 0;
 function MainScreen() {
   const routes = useNavigationState((state) => state.routes.map((route) => route.name));
-  return <Text testID="main">{routes.join(',')}</Text>;
+  // Which main screen this is: the one below the fiber area, or a fresh one.
+  const [mount] = useState(() => ++mainMounts);
+  return (
+    <>
+      <Text testID="main">{routes.join(',')}</Text>
+      <Text testID="main.mount">{mount}</Text>
+    </>
+  );
 }
 
 const opened = [
@@ -53,6 +68,28 @@ async function renderHome(auth: MockedAuth = fiberAuth()) {
     ...opened.map((name) => [name, Opened]),
   ]);
   renderStack(routes, { auth, initialRouteName: 'BottomNavigator' });
+  await settle();
+  return auth;
+}
+
+const RootStack = createNativeStackNavigator();
+
+/** The home as the app shows it: the fiber tabs opened from the main screen. */
+async function renderHomeAboveMain(auth: MockedAuth = fiberAuth()) {
+  mainMounts = 0;
+  const root = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <Providers auth={auth}>
+      <NavigationContainer ref={root}>
+        <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <RootStack.Screen name="MainScreen" component={MainScreen} />
+          <RootStack.Screen name="BottomNavigator" component={BottomTabNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await settle();
+  act(() => root.navigate('BottomNavigator'));
   await settle();
   return auth;
 }
@@ -419,6 +456,57 @@ describe('leaving and opening', () => {
       pressBack();
     });
     expect(screen.getByTestId('main')).toHaveTextContent(/^MainScreen$/);
+  });
+
+  it.each([
+    ['the back arrow goes back to', 1, () => fireEvent.press(screen.getByTestId('home.back'))],
+    ['hardware back starts afresh with', 2, () => undefined],
+  ])('%s the main screen below', async (_, mount, leave) => {
+    const pressBack = mockHardwareBack().press;
+    await renderHomeAboveMain();
+    expect(screen.getByTestId('home.screen')).toBeVisible();
+    if (mount === 2) await act(async () => void pressBack());
+    else leave();
+    await settle();
+    expect(screen.queryByTestId('home.screen')).toBeNull();
+    expect(screen.getByTestId('main')).toHaveTextContent(/^MainScreen$/);
+    expect(screen.getByTestId('main.mount')).toHaveTextContent(String(mount));
+  });
+
+  it('a refused session signs out and goes back to the main screen below', async () => {
+    const auth = await renderHomeAboveMain(
+      fiberAuth({ get_cust_info: answer('get_cust_info', () => ({ status: 401 })) }),
+    );
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('main')).toHaveTextContent(/^MainScreen$/);
+    expect(screen.getByTestId('main.mount')).toHaveTextContent('1');
+  });
+
+  it.each([
+    ['an upper banner', 'home.upperBanner.0', 'https://promo.example', undefined],
+    ['the call-centre link', null, 'tel:09421234567', 's'],
+  ])('%s that no app on the phone opens is logged', async (_, testID, url, status) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`Cannot open ${url}`));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderHome(
+      fiberAuth({
+        get_cust_info: answer('get_cust_info', () =>
+          record([site('KMY-0501', status ? { status } : {})]),
+        ),
+        get_slider: answer('get_slider', () => [
+          { img: 'u.png', is_spinwheel: 0, is_available_plan: 0, url: 'https://promo.example' },
+        ]),
+      }),
+    );
+    fireEvent.press(
+      testID ? screen.getByTestId(testID) : screen.getByText('Call Center: 09 421 234 567'),
+    );
+    await settle();
+    expect(open).toHaveBeenCalledWith(url);
+    expect(log).toHaveBeenCalledWith('Open Link Error');
+    // The address stays out of the log.
+    expect(log.mock.calls.flat().join(' ')).not.toContain(url);
+    expect(screen.getByTestId('home.screen')).toBeVisible();
   });
 
   it('the back arrow goes to the main screen', async () => {

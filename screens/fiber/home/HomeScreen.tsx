@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -24,6 +24,7 @@ import BannerCarousel from './BannerCarousel';
 import ExpiredAlert from './ExpiredAlert';
 import FeaturePlans from './FeaturePlans';
 import HomeHeader from './HomeHeader';
+import { openOutside } from './openOutside';
 import ServiceTiles, { type TileRoute } from './ServiceTiles';
 import SiteCard from './SiteCard';
 import SiteNotice from './SiteNotice';
@@ -56,7 +57,9 @@ type Props = CompositeScreenProps<
 
 type Choice = { value: SiteOption['value']; label: string };
 
-const toMainScreen = CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+// Hardware back starts the navigation afresh; the back arrow and a sign-out go
+// back to the main screen already below the fiber area.
+const resetToMainScreen = CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
 
 function statusOf(error: unknown): number | undefined {
   const status = (error as { status?: unknown } | null)?.status;
@@ -142,7 +145,7 @@ export default function HomeScreen({ navigation }: Props) {
       try {
         await auth.logout();
       } finally {
-        navigation.dispatch(toMainScreen);
+        navigation.popTo('MainScreen');
       }
       return;
     }
@@ -202,7 +205,7 @@ export default function HomeScreen({ navigation }: Props) {
     welcome.checkWelcomeModalStatus();
   });
 
-  useHardwareBack(() => navigation.dispatch(toMainScreen));
+  useHardwareBack(() => navigation.dispatch(resetToMainScreen));
 
   const customer = cust_info ? { cname: cust_info.user_name, cphone: cust_info.phone } : {};
   const openBanner = (entry: SliderEntry) => {
@@ -210,7 +213,7 @@ export default function HomeScreen({ navigation }: Props) {
     if (action?.kind === 'plans') navigation.navigate('PlanList');
     else if (action?.kind === 'wheel')
       navigation.navigate('SpinWheel', { sitecode: details?.siteCode, ...customer });
-    else if (action?.kind === 'link') Linking.openURL(action.url);
+    else if (action?.kind === 'link') openOutside(action.url);
   };
   const openTile = (route: TileRoute) => {
     if (route === 'MaterialScreen') navigation.navigate(route, { data: details?.materials });
@@ -245,7 +248,7 @@ export default function HomeScreen({ navigation }: Props) {
       />
       <View style={styles.content}>
         <HomeHeader
-          onBack={() => navigation.dispatch(toMainScreen)}
+          onBack={() => navigation.popTo('MainScreen')}
           onContact={() =>
             // Without a customer record the chat opens without name and phone.
             navigation.navigate('Chat', {

@@ -55,7 +55,6 @@ export default function InquiryDetails({
           data_value={selection.term?.value}
           handleSelect={(item) => form.handleMonth(monthEntry(item.value))}
           pholder={t('select_month')}
-          is_search={false}
         />
       </Row>
       <Row label={t('total_amount')}>

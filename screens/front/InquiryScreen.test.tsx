@@ -114,6 +114,12 @@ describe('opening', () => {
     expect(screen.getByText('HOME')).toBeTruthy();
     expect(dropdown(monthBox).props.value).toBe(6);
     expect(total()).toBe('300');
+    // Term, township and quarter are all searchable lists.
+    expect([monthBox, townshipBox, quarterBox].map((box) => dropdown(box).props.search)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('chooses the township of the map point once the list holds it', async () => {

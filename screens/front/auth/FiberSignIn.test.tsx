@@ -1,11 +1,14 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import { serviceConfig } from '../../../services/config';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import AuthNavigator from '../AuthNavigator';
+import { aboveMainScreen, renderRootStack } from '../form/rootStack.testing';
 
 const PHONE = '09 777 000 111';
 const CODE = '481516';
@@ -74,6 +77,31 @@ describe('fiber phone screen', () => {
     await act(async () => reply.resolve(undefined));
     expect(screen.getByText('Next')).toBeTruthy();
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe('fiber sign-in navigation', () => {
+  it.each([
+    ['phone', [{ name: 'LoginScreen' }]],
+    ['code', [{ name: 'LoginScreen' }, { name: 'OTPScreen', params: { phone: PHONE } }]],
+  ])('the title-bar back of the %s screen leaves only the main screen', (_screen, screens) => {
+    const nav = renderRootStack(
+      { MainScreen: PlaceholderScreen, AuthNavigator, FiberNavigator: PlaceholderScreen },
+      aboveMainScreen('AuthNavigator', screens),
+      { validate_phone: jest.fn(), login: jest.fn() },
+    );
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(nav.stack()).toEqual(['MainScreen']);
+  });
+
+  it.each([
+    ['Privacy Policy', '/privacy-policy/'],
+    ['Term of Use', '/terms-of-use/'],
+  ])('"%s" opens the web site page %s in the browser', (label, path) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSignIn({ validate_phone: jest.fn() });
+    fireEvent.press(screen.getByText(label));
+    expect(openURL).toHaveBeenCalledWith(`${serviceConfig().website_base_url}${path}`);
   });
 });
 

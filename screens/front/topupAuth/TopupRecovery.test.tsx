@@ -7,6 +7,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
+import { aboveMainScreen, renderRootStack } from '../form/rootStack.testing';
 
 const BASE = 'https://topup.example.test';
 const PHONE = '09 444 555 666';
@@ -341,5 +342,79 @@ describe('top-up code screen', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(alerts()).toEqual(['Please enter OTP']);
     expect(session.verify_otp).not.toHaveBeenCalled();
+  });
+});
+
+describe('where the screens lead', () => {
+  const register = { name: 'Register' };
+  const forget = { name: 'ForgetPassword' };
+  const code = (type: string) => ({ name: 'OTPScreen', params: { phone: PHONE, type } });
+  const password = (type: string) => ({ name: 'ResetPassword', params: { phone: PHONE, type } });
+
+  function renderAbove(screens: { name: string; params?: object }[], session: Ops = ops()) {
+    return renderRootStack(
+      { MainScreen: PlaceholderScreen, TopupAuthNavigator, TopupNavigator: PlaceholderScreen },
+      aboveMainScreen('TopupAuthNavigator', [{ name: 'Login' }, ...screens]),
+      { setting_url: { url: BASE }, token: null, ...session },
+    );
+  }
+
+  it.each([
+    ['Login', 'header.back', ['MainScreen'], []],
+    ['Register', 'header.back', ['MainScreen'], [register]],
+    ['ForgetPassword', 'header.back', ['MainScreen'], [forget]],
+    [
+      'the code screen',
+      'header.back',
+      ['MainScreen', 'TopupAuthNavigator(Login,ForgetPassword)'],
+      [forget, code('forget')],
+    ],
+    [
+      'Create Password',
+      'header.back',
+      ['MainScreen', 'TopupAuthNavigator(Login,Register)'],
+      [register, code('register'), password('register')],
+    ],
+    [
+      'Reset Password',
+      'header.back',
+      ['MainScreen', 'TopupAuthNavigator(Login,ForgetPassword)'],
+      [forget, code('forget'), password('forget')],
+    ],
+    ['Register', 'Log In', ['MainScreen', 'TopupAuthNavigator(Login)'], [register]],
+  ])('on %s, %s leaves %j', async (_screen, control, stack, screens) => {
+    const nav = renderAbove(screens);
+    await settle();
+    fireEvent.press(
+      control === 'header.back' ? screen.getByTestId(control) : screen.getByText(control),
+    );
+    expect(nav.stack()).toEqual(stack);
+  });
+
+  it.each([
+    ['registration', [register, code('register')], 'Create', []],
+    ['reset', [forget, code('forget')], 'Change', ['Confirm']],
+  ])(
+    'a successful %s leaves only the main screen, with no sign-in stack',
+    async (_flow, screens, submit, confirmations) => {
+      const nav = renderAbove(screens);
+      await typeCodeAndOk();
+      typePasswords(NEW_PASSWORD, NEW_PASSWORD);
+      fireEvent.press(screen.getByText(submit));
+      for (const confirm of confirmations) fireEvent.press(screen.getByText(confirm));
+      await settle();
+      fireEvent.press(screen.getByText('OK'));
+      expect(nav.stack()).toEqual(['MainScreen']);
+    },
+  );
+
+  it('two different passwords on the reset path alert and send nothing', async () => {
+    const session = ops();
+    renderAbove([forget, code('forget'), password('forget')], session);
+    typePasswords(NEW_PASSWORD, '000000');
+    fireEvent.press(screen.getByText('Change'));
+    expect(alerts()).toEqual(['New Password and Confirm Password does not match!']);
+    expect(screen.queryByText('Are you sure you want to change?')).toBeNull();
+    expect(session.reset_password).not.toHaveBeenCalled();
   });
 });

@@ -92,7 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to access your microphone.' }],
-    'expo-video',
+    ['expo-video', { supportsPictureInPicture: true }],
     'expo-asset',
   ],
   extra: {

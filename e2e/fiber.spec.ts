@@ -95,6 +95,14 @@ test('a fiber customer with two sites and one unpaid invoice sees both sites, th
   await page.getByTestId('KMY-0502').click();
   await expect(page.getByTestId('home.expiry')).toHaveText(later.day.replace(/-/g, '/'));
   await expect(page.getByTestId('expiry.dialog')).toHaveCount(0);
+
+  // The back arrow returns to the main screen the customer came from: its
+  // start steps (the advert among them) do not run again.
+  await page.getByTestId('home.back').click();
+  await expect(page.getByTestId('main.screen')).toBeVisible();
+  await expect(page.getByTestId('tabbar')).toHaveCount(0);
+  const adverts = (await requests(page.request, 'news')).filter((r) => r.path === '/api/popup_ad');
+  expect(adverts).toHaveLength(1);
 });
 
 test('the welcome points are claimed and Renew opens the invoice tab', async ({ page }) => {

@@ -7,7 +7,7 @@ import type { TopupStackParamList } from '../screens/topup/types';
 export type RootStackParamList = {
   MainScreen: undefined;
   ChatScreen: undefined;
-  Chat: { cname: string; cphone: string; sitecode?: string };
+  Chat: { cname?: string; cphone?: string; sitecode?: string };
   Map: undefined;
   InquiryScreen: { tsh_code: string; latitude: number; longitude: number };
   LanguageScreen: undefined;

@@ -17,6 +17,11 @@ describe('chatAddress', () => {
     ]);
   });
 
+  it('shows no "undefined" when the home opens it without a customer record', () => {
+    const url = new URL(chatAddress(base, '1234', { sitecode: 'S-01' }));
+    expect(url.searchParams.get('name')).toBe('[  ]');
+  });
+
   it('carries the site code as email and keeps "&" and blanks inside the name', () => {
     const address = chatAddress(base, '1234', {
       cname: 'Tom & Jerry',

@@ -251,10 +251,7 @@ export default function HomeScreen({ navigation }: Props) {
           onBack={() => navigation.popTo('MainScreen')}
           onContact={() =>
             // Without a customer record the chat opens without name and phone.
-            navigation.navigate('Chat', {
-              sitecode: details?.siteCode,
-              ...customer,
-            } as RootStackParamList['Chat'])
+            navigation.navigate('Chat', { sitecode: details?.siteCode, ...customer })
           }
         />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

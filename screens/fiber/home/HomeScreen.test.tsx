@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers, renderStack } from '../../../test/render';
@@ -113,7 +113,12 @@ async function switchTabAndBack() {
 
 const expiryText = () => screen.getByTestId('home.expiry');
 // A closed dialog leaves once its closing animation has run.
-const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+const gone = async (testID: string) => {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.queryByTestId(testID)).toBeNull();
+};
 const dialog = () => screen.queryByTestId('expiry.dialog');
 
 // The host views' native methods, shared by every mocked view.

@@ -1,7 +1,6 @@
 import { withSandbox } from '../sandbox/jest';
 import * as news from './news';
 import { isAllowedTopupBase } from './topupBase';
-import type { CustomerInformation } from './types';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });
 
@@ -116,30 +115,5 @@ describe('get_slider', () => {
     expect(sandbox().lastRequest('news')?.url).toBe(
       '/api/banner_list?post_type=fiber%20%26%20more',
     );
-  });
-});
-
-describe('fiberTokenRequest', () => {
-  const info: CustomerInformation = {
-    name: 'Aye Aye Myint',
-    phone: '09420000001',
-    sites: [
-      { siteId: 1, siteCode: 'A', address: 'a', status: 'a', expireDate: '2025-06-30T00:00:00' },
-      { siteId: 2, siteCode: 'B', address: 'b', status: 's', expireDate: '' },
-      { siteId: 3, siteCode: 'C', address: 'c', status: 'a' },
-    ],
-  };
-
-  it('gives one entry per site in order, expiry as DD-MM-YYYY or null when the site has none', () => {
-    expect(news.fiberTokenRequest(info, 'ExponentPushToken[sbx-news-1]', 'Kamayut')).toEqual({
-      phone: '09420000001',
-      user_name: 'Aye Aye Myint',
-      token: 'ExponentPushToken[sbx-news-1]',
-      info_arr: [
-        { site_code: 'A', expire_date: '30-06-2025', township: 'Kamayut' },
-        { site_code: 'B', expire_date: null, township: 'Kamayut' },
-        { site_code: 'C', expire_date: null, township: 'Kamayut' },
-      ],
-    });
   });
 });

@@ -1,5 +1,4 @@
 // News and settings service operations.
-import dayjs from 'dayjs';
 
 import { serviceConfig } from './config';
 import { point_endpoints, service_endpoints, topup_endpoints } from './endpoints';
@@ -24,7 +23,6 @@ import { isAllowedTopupBase } from './topupBase';
 import type {
   AppVersionInfo,
   BillingContact,
-  CustomerInformation,
   FiberTokenRequest,
   NewsPage,
   PopupAd,
@@ -170,25 +168,4 @@ export function update_welcome_status(request: WelcomeStatusRequest) {
       fieldsOf(request, WELCOME_FIELDS),
     ),
   );
-}
-
-/** The fiber push-token record: one entry per site, in the portal's order. */
-export function fiberTokenRequest(
-  info: CustomerInformation,
-  token: string,
-  township: string,
-): FiberTokenRequest {
-  return {
-    phone: info.phone,
-    user_name: info.name,
-    token,
-    info_arr: info.sites.map((site) => {
-      const expiry = site.expireDate ? dayjs(site.expireDate) : null;
-      return {
-        site_code: site.siteCode,
-        expire_date: expiry?.isValid() ? expiry.format('DD-MM-YYYY') : null,
-        township,
-      };
-    }),
-  };
 }

@@ -14,7 +14,6 @@ import type {
   CustomerInformation,
   CustomerSite,
   FeaturePlan,
-  FiberTokenRequest,
   SliderEntry,
 } from '../../../services/types';
 import type { FiberStackParamList, FiberTabParamList } from '../types';
@@ -109,7 +108,7 @@ export default function HomeScreen({ navigation }: Props) {
     if (!record || !user) return;
     const body = buildTokenRequest(record, token, sites, user.township_name);
     // The news service takes a null token from a device that gave none.
-    auth.store_token_for_fiber(body as FiberTokenRequest).then(
+    auth.store_token_for_fiber(body).then(
       (reply) => {
         if (reply && String(reply.status) === '0')
           console.log('Please Allow Notification Permission');

@@ -77,15 +77,12 @@ export function sessionRefused(reply: unknown): boolean {
   return status === 401 || status === '401';
 }
 
-/** The push token is null when the device gave none. */
-export type TokenRequest = Omit<FiberTokenRequest, 'token'> & { token: string | null };
-
 export function buildTokenRequest(
   record: Pick<CustInfo, 'phone' | 'user_name'>,
   token: string | null | undefined,
   sites: CustomerSite[],
   township: string,
-): TokenRequest {
+): FiberTokenRequest {
   const info_arr: SiteTokenInfo[] = sites.map((site) => ({
     site_code: site.siteCode,
     // Full year: the news service reads the date back as day-month-year.

@@ -65,3 +65,13 @@ export function page(title: string): Reply {
     raw: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${safe}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${safe}</h1><p>Sandbox page.</p></body></html>`,
   };
 }
+
+export type Body = Record<string, unknown>;
+
+/** The request's JSON object, or an empty one when it sent none. */
+export const bodyOf = (req: SandboxRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+
+/** A text or number field as text; anything else as ''. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

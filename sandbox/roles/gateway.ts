@@ -3,13 +3,17 @@
 import { FIBER_CUSTOMERS } from '../fixtures/fiberCustomers';
 import { GATEWAY_CREDENTIALS, MERCHANT, MMQR_PAYLOAD, PAYMENT_FLAGS } from '../fixtures/gateway';
 import { TOPUP_ACCOUNTS, TOPUP_PACKAGES } from '../fixtures/topup';
-import { defineRole, json, type Reply, type Route, type SandboxRequest } from '../role';
+import {
+  defineRole,
+  json,
+  type Reply,
+  type Route,
+  type SandboxRequest,
+  bodyOf,
+  text,
+  type Body,
+} from '../role';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: SandboxRequest): Body =>
-  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const refuse = (message: string, status = 200) => json({ status: 0, message }, status);
 
 // A build pointed at the sandbox may carry its own pair; accept that too.

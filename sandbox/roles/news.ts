@@ -12,11 +12,7 @@ import {
   WELCOME_POINT,
 } from '../fixtures/news';
 import { picture } from '../fixtures/pixel';
-import { defineRole, json, page as webPage, type SandboxRequest } from '../role';
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: SandboxRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+import { defineRole, json, page as webPage, type SandboxRequest, bodyOf, type Body } from '../role';
 
 function page(posts: unknown[], req: SandboxRequest) {
   const number = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);

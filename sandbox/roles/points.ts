@@ -11,13 +11,8 @@ import {
   WELCOME_POINTS,
   WHEEL_EVENT,
 } from '../fixtures/points';
-import { defineRole, json, type Reply, type Route, type SandboxRequest } from '../role';
+import { defineRole, json, type Reply, type Route, bodyOf, text, type Body } from '../role';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: SandboxRequest): Body =>
-  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const ids = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
 const status = (ok: boolean, message: string) => json({ status: ok ? 1 : 0, message });
 const code = (ok: boolean, responseMessage: string, extra: Body = {}) =>

@@ -18,11 +18,7 @@ import {
   UNPAID,
   ZONES,
 } from '../fixtures/portal';
-import { defineRole, json, type Reply, type SandboxRequest } from '../role';
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: SandboxRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+import { defineRole, json, type Reply, type SandboxRequest, bodyOf, type Body } from '../role';
 
 const unauthorized = json({ status: 401, message: 'Unauthorized' }, 401);
 const notFound = json({ status: 404, message: 'Not Found' }, 404);

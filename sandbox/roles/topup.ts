@@ -15,15 +15,19 @@ import {
   TRANSFER_HISTORY,
 } from '../fixtures/topup';
 import { picture } from '../fixtures/pixel';
-import { defineRole, json, type Reply, type Route, type SandboxRequest } from '../role';
+import {
+  defineRole,
+  json,
+  type Reply,
+  type Route,
+  type SandboxRequest,
+  bodyOf,
+  text,
+  type Body,
+} from '../role';
 
 const MB = 1024 * 1024;
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: SandboxRequest): Body =>
-  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const ok = (message: string, extra: Body = {}) => json({ status: 1, message, ...extra });
 const refuse = (message: string, extra: Body = {}) => json({ status: 0, message, ...extra });
 

@@ -1,10 +1,6 @@
 // The provider's web site: feature plans, their monthly prices, and its pages.
 import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
-import { defineRole, json, page, type SandboxRequest } from '../role';
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: SandboxRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+import { defineRole, json, page, bodyOf } from '../role';
 
 export default defineRole({
   name: 'website',

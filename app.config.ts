@@ -4,23 +4,26 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Unset server addresses point at the sandbox on loopback.
 const env = process.env;
 const setting = (name: string, fallback = ''): string => env[name] ?? fallback;
+// The sandbox's roles sit on consecutive ports above its control port.
+const sandboxBase = Number(env.SANDBOX_PORT ?? 4100);
+const sandbox = (offset: number, path = '') => `http://127.0.0.1:${sandboxBase + offset}${path}`;
 
 export const settings = {
-  portal_base_url: setting('PORTAL_BASE_URL', 'http://127.0.0.1:4101'),
-  news_base_url: setting('NEWS_BASE_URL', 'http://127.0.0.1:4102'),
-  points_base_url: setting('POINTS_BASE_URL', 'http://127.0.0.1:4103'),
-  gateway_base_url: setting('GATEWAY_BASE_URL', 'http://127.0.0.1:4104'),
-  website_base_url: setting('WEBSITE_BASE_URL', 'http://127.0.0.1:4106'),
-  speed_test_url: setting('SPEED_TEST_URL', 'http://127.0.0.1:4106/speedtest'),
+  portal_base_url: setting('PORTAL_BASE_URL', sandbox(1)),
+  news_base_url: setting('NEWS_BASE_URL', sandbox(2)),
+  points_base_url: setting('POINTS_BASE_URL', sandbox(3)),
+  gateway_base_url: setting('GATEWAY_BASE_URL', sandbox(4)),
+  website_base_url: setting('WEBSITE_BASE_URL', sandbox(6)),
+  speed_test_url: setting('SPEED_TEST_URL', sandbox(6, '/speedtest')),
   contact_email: setting('CONTACT_EMAIL', 'support@example.com'),
-  social_page_url: setting('SOCIAL_PAGE_URL', 'http://127.0.0.1:4106/social'),
+  social_page_url: setting('SOCIAL_PAGE_URL', sandbox(6, '/social')),
   hotline_number: setting('HOTLINE_NUMBER', '09000000000'),
   hotline_display: setting('HOTLINE_DISPLAY', '09 000 000 000'),
-  chat_url: setting('CHAT_URL', 'http://127.0.0.1:4106/chat'),
+  chat_url: setting('CHAT_URL', sandbox(6, '/chat')),
   chat_account: setting('CHAT_ACCOUNT', '0000000'),
-  hotspot_login_url: setting('HOTSPOT_LOGIN_URL', 'http://127.0.0.1:4106/hotspot/login'),
-  hotspot_logout_url: setting('HOTSPOT_LOGOUT_URL', 'http://127.0.0.1:4106/hotspot/logout'),
-  usage_report_url: setting('USAGE_REPORT_URL', 'http://127.0.0.1:4106/hotspot/usage'),
+  hotspot_login_url: setting('HOTSPOT_LOGIN_URL', sandbox(6, '/hotspot/login')),
+  hotspot_logout_url: setting('HOTSPOT_LOGOUT_URL', sandbox(6, '/hotspot/logout')),
+  usage_report_url: setting('USAGE_REPORT_URL', sandbox(6, '/hotspot/usage')),
   gateway_app_id: setting('GATEWAY_APP_ID'),
   gateway_security_key: setting('GATEWAY_SECURITY_KEY'),
   eas_project_id: setting('EAS_PROJECT_ID'),

@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4100);
+const webUrl = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
@@ -9,7 +12,7 @@ export default defineConfig({
   workers: 1,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: webUrl,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     screenshot: 'only-on-failure',
@@ -18,13 +21,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
-      port: 4100,
+      port: sandboxPort,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'node scripts/serveWeb.mjs',
-      url: 'http://127.0.0.1:8081/',
+      url: `${webUrl}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -17,14 +17,16 @@ import { roles as registeredRoles } from './roles';
 
 export * from './role';
 
+// `SANDBOX_PORT` moves the control port; the roles follow it in this order.
+const base = Number(process.env.SANDBOX_PORT ?? 4100);
 export const DEFAULT_PORTS: Record<RoleName | 'control', number> = {
-  control: 4100,
-  portal: 4101,
-  news: 4102,
-  points: 4103,
-  gateway: 4104,
-  topup: 4105,
-  website: 4106,
+  control: base,
+  portal: base + 1,
+  news: base + 2,
+  points: base + 3,
+  gateway: base + 4,
+  topup: base + 5,
+  website: base + 6,
 };
 
 export type Fault =

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AuthContext, AuthProvider } from './AuthProvider';
+import { AuthProvider } from './AuthProvider';
+import { useAuth } from './useAuth';
 
 function Probe() {
-  const { user, topup_user, token, logout } = useContext(AuthContext);
+  const { user, topup_user, token, logout } = useAuth();
   return (
     <>
       <Text>{`fiber: ${user?.user_name ?? 'none'}`}</Text>
@@ -55,4 +55,9 @@ it('restores the stored sessions on mount and redraws readers on every change', 
   expect(screen.getByText('fiber: none')).toBeTruthy();
   expect(screen.getByText('topup: 09790000001')).toBeTruthy();
   expect(await AsyncStorage.getItem('user')).toBeNull();
+});
+
+it('refuses a reader outside the provider with a clear error', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow('useAuth() is used outside AuthProvider');
 });

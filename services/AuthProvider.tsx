@@ -13,7 +13,7 @@ import { createSession } from './session';
 
 export type { AuthContextValue } from './authContextValue';
 
-export const AuthContext = createContext<AuthContextValue>(null as unknown as AuthContextValue);
+export const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session] = useState(() => createSession(pushPlatform));
@@ -23,7 +23,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     session.restore();
   }, [session]);
 
-  // Rebuilt on every session change, so every reader sees the new value.
+  // A new value on every session change; its operations stay the same functions.
   const value = useMemo(() => contextValue(session, state), [session, state]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -73,3 +73,14 @@ it('carries the session fields as they were when it was built', async () => {
     null,
   ]);
 });
+
+it('keeps each operation the same function while the session changes', async () => {
+  const session = createSession(push);
+  const before = contextValue(session, session.getState());
+  await session.get_setting();
+  const after = contextValue(session, session.getState());
+  expect(after.setting_url).not.toEqual(before.setting_url);
+  expect(after.get_issue_type).toBe(before.get_issue_type);
+  expect(after.update_balance).toBe(before.update_balance);
+  expect(after.login).toBe(before.login);
+});

@@ -101,8 +101,30 @@ export interface AuthContextValue {
   update_invoice_qty: FromSession<typeof portal.update_invoice_qty>;
 }
 
-/** The context value over one session; operations read the session when called. */
+const built = new WeakMap<Session, AuthContextValue>();
+
+/**
+ * The context value over one session. The operations are built once per session
+ * and read it when called, so each keeps its identity while the fields change.
+ */
 export function contextValue(session: Session, state: SessionState): AuthContextValue {
+  let base = built.get(session);
+  if (!base) {
+    base = buildValue(session, state);
+    built.set(session, base);
+  }
+  // Existing keys keep their place, so the stated order holds.
+  return {
+    ...base,
+    user: state.user,
+    cust_info: state.cust_info,
+    setting_url: state.setting_url,
+    topup_user: state.topup_user,
+    token: state.token,
+  };
+}
+
+function buildValue(session: Session, state: SessionState): AuthContextValue {
   const user = () => session.getState().user;
   return {
     user: state.user,

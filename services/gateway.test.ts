@@ -7,7 +7,7 @@ import { withSandbox } from '../sandbox/jest';
 import { setServiceConfig } from './config';
 import * as gateway from './gateway';
 import type { HotspotPaymentRequest, WalletPaymentRequest } from './gatewayTypes';
-import { describeOperations, has, type OperationCase } from './operationCases';
+import { describeOperations, has, type OperationCase } from '../test/operationCases';
 
 const sandbox = withSandbox({
   config: {

@@ -7,7 +7,7 @@ import { INVOICES } from '../sandbox/fixtures/portal';
 import { withSandbox } from '../sandbox/jest';
 import type { RoleName } from '../sandbox/server';
 import * as news from './news';
-import { describeOperations, has, isList, type OperationCase } from './operationCases';
+import { describeOperations, has, isList, type OperationCase } from '../test/operationCases';
 import * as portal from './portal';
 import type { FiberTokenRequest, InquiryForm, ServiceInvoice, TicketRecord } from './types';
 import * as website from './website';

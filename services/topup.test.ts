@@ -15,7 +15,7 @@ import {
   isList,
   watchLogs,
   type OperationCase,
-} from './operationCases';
+} from '../test/operationCases';
 import type { PushPlatform } from './pushPlatform';
 import { createSession } from './session';
 import * as topup from './topup';

@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import PlaceholderScreen from '../../app/PlaceholderScreen';
+import { fiberTabRoutes } from '../../app/fiberRoutes';
+import type { FiberTabParamList, ScreenComponent } from '../../app/navigation';
 import i18n from '../../localization/i18n';
-import CustomTabBarItem from './CustomTabBarItem';
-import HomeScreen from './home/HomeScreen';
-import { iconTabOptions } from './tabBar';
-import type { FiberTabParamList } from './types';
+import CustomTabBarItem from '../shared/tabBar/CustomTabBarItem';
+import { iconTabOptions } from '../shared/tabBar/tabBar';
 
 const Tab = createBottomTabNavigator<FiberTabParamList>();
 
@@ -15,7 +14,7 @@ export default function BottomTabNavigator() {
     <Tab.Navigator tabBar={(props) => <CustomTabBarItem {...props} />}>
       <Tab.Screen
         name="Home"
-        component={HomeScreen}
+        component={fiberTabRoutes.Home as ScreenComponent}
         options={iconTabOptions({
           label: i18n.t('home'),
           icon: 'home_inactive',
@@ -24,7 +23,7 @@ export default function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Invoice"
-        component={PlaceholderScreen}
+        component={fiberTabRoutes.Invoice as ScreenComponent}
         options={iconTabOptions({
           label: i18n.t('invoice'),
           icon: 'invoice_inactive',
@@ -33,7 +32,7 @@ export default function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Noti"
-        component={PlaceholderScreen}
+        component={fiberTabRoutes.Noti as ScreenComponent}
         options={iconTabOptions({
           label: i18n.t('notification'),
           icon: 'noti_inactive',
@@ -42,7 +41,7 @@ export default function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Accont"
-        component={PlaceholderScreen}
+        component={fiberTabRoutes.Accont as ScreenComponent}
         options={iconTabOptions({
           label: i18n.t('setting'),
           icon: 'setting_inactive',

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import PlaceholderScreen from '../../app/PlaceholderScreen';
+import { fiberStackRoutes } from '../../app/fiberRoutes';
+import type { FiberStackParamList, ScreenComponent } from '../../app/navigation';
 import BottomTabNavigator from './BottomTabNavigator';
-import type { FiberStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FiberStackParamList>();
 
-const detailRoutes: Exclude<keyof FiberStackParamList, 'BottomNavigator'>[] = [
+// Registration order of the detail routes.
+const detailRoutes: (keyof typeof fiberStackRoutes)[] = [
   'SpeedScreen',
   'MaterialScreen',
   'TicketScreen',
@@ -52,7 +53,11 @@ export default function FiberNavigator() {
         options={{ gestureEnabled: false }}
       />
       {detailRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={fiberStackRoutes[name] as ScreenComponent}
+        />
       ))}
     </Stack.Navigator>
   );

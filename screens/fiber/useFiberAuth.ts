@@ -1,6 +1,5 @@
-import { useContext } from 'react';
-
-import { AuthContext, type AuthContextValue } from '../../services/AuthProvider';
+import { type AuthContextValue } from '../../services/AuthProvider';
+import { useAuth } from '../../services/useAuth';
 
 /** What the fiber area reads of the session context. */
 export type FiberAuth = Pick<
@@ -20,5 +19,5 @@ export type FiberAuth = Pick<
 >;
 
 export function useFiberAuth(): FiberAuth {
-  return useContext(AuthContext);
+  return useAuth();
 }

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/navigation';
-import FormScreen from './form/FormScreen';
-import RequiredField from './form/RequiredField';
-import SubmitButton from './form/SubmitButton';
-import { checkFields, useRequiredField } from './form/useRequiredField';
+import FormScreen from '../shared/form/FormScreen';
+import RequiredField from '../shared/form/RequiredField';
+import SubmitButton from '../shared/form/SubmitButton';
+import { checkFields, useRequiredField } from '../shared/form/useRequiredField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatScreen'>;
 

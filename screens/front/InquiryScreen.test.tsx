@@ -8,8 +8,8 @@ import * as Crypto from 'expo-crypto';
 import { EnTranslation as en } from '../../localization/en';
 import { renderStack } from '../../test/render';
 import InquiryScreen from './InquiryScreen';
-import { Months } from './Months';
-import { randomNumber } from './randomNumber';
+import { Months } from '../shared/inquiry/Months';
+import { randomNumber } from '../shared/inquiry/randomNumber';
 import { mockHardwareBack } from '../../test/hardwareBack';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -8,16 +8,16 @@ import type { RootStackParamList } from '../../app/navigation';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import { useHardwareBack } from '../../components/useHardwareBack';
-import { AuthContext } from '../../services/AuthProvider';
 import type { ServicePlan } from '../../services/types';
 import { Colors } from '../../theme/Colors';
-import FormScroll from './form/FormScroll';
-import InquiryDetails from './InquiryDetails';
-import { withTerm } from './inquiryRules';
-import { monthEntry } from './Months';
-import PlanCards from './PlanCards';
-import { randomNumber } from './randomNumber';
-import { useInquiryForm } from './useInquiryForm';
+import FormScroll from '../shared/form/FormScroll';
+import InquiryDetails from '../shared/inquiry/InquiryDetails';
+import { withTerm } from '../shared/inquiry/inquiryRules';
+import { monthEntry } from '../shared/inquiry/Months';
+import PlanCards from '../shared/inquiry/PlanCards';
+import { randomNumber } from '../shared/inquiry/randomNumber';
+import { useInquiryForm } from '../shared/inquiry/useInquiryForm';
+import { useAuth } from '../../services/useAuth';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InquiryScreen'>;
 
@@ -31,7 +31,7 @@ const planChoice = (plan: ServicePlan) => ({
 export default function InquiryScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const auth = useContext(AuthContext);
+  const auth = useAuth();
   const { tsh_code, latitude, longitude } = route.params;
   const [plans, setPlans] = useState<ServicePlan[]>([]);
   const form = useInquiryForm({

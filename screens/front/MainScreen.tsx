@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -13,7 +13,6 @@ import { useLoopingVideo } from '../../components/platform/VideoPlayer';
 import SafeArea from '../../components/SafeArea';
 import WhiteIconButton from '../../components/WhiteIconButton';
 import { serviceConfig } from '../../services/config';
-import { AuthContext } from '../../services/AuthProvider';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import SvgIcon from '../../theme/SvgIcon';
@@ -29,6 +28,7 @@ import {
   type UpdateInfo,
 } from './popupAd';
 import { runStartSteps } from './startSteps';
+import { useAuth } from '../../services/useAuth';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainScreen'>;
 
@@ -51,7 +51,7 @@ function showUpdateAlert(info: UpdateInfo) {
 }
 
 export default function MainScreen({ navigation }: Props) {
-  const auth = useContext(AuthContext);
+  const auth = useAuth();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [ad, setAd] = useState<PopupAd | null>(null);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -11,12 +11,12 @@ import Loading from '../../components/Loading';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { MapMarker, MapView, type LatLng, type Region } from '../../components/platform/MapView';
-import { AuthContext } from '../../services/AuthProvider';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { readAvailability } from './availability';
-import { getLocationModule } from './getLocationModule';
-import { locateDevice } from './locateDevice';
+import { getLocationModule } from '../shared/location/getLocationModule';
+import { locateDevice } from '../shared/location/locateDevice';
+import { useAuth } from '../../services/useAuth';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Map'>;
 
@@ -24,7 +24,7 @@ const SPANS = { latitudeDelta: 0.004757, longitudeDelta: 0.006866 };
 
 export default function Map({ navigation }: Props) {
   const { t } = useTranslation();
-  const { check_internet } = useContext(AuthContext);
+  const { check_internet } = useAuth();
   const [point, setPoint] = useState<Region | null>(null);
   const [locating, setLocating] = useState(true);
   const { busy, run } = useSingleFlight();

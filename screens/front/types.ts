@@ -1,8 +1,4 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/navigation';
-
+// Route parameters of the sign-in stacks; types only.
 // Codes and passwords never travel as params: the accepted registration code is
 // handed to ResetPassword in memory (topupAuth/registrationCode.ts).
 export type AuthStackParamList = {
@@ -19,13 +15,3 @@ export type TopupAuthStackParamList = {
   ResetPassword: { phone: string; type: TopupOtpType };
   Register: undefined;
 };
-
-export type AuthScreenProps<T extends keyof AuthStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, T>,
-  NativeStackScreenProps<RootStackParamList>
->;
-
-export type TopupAuthScreenProps<T extends keyof TopupAuthStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<TopupAuthStackParamList, T>,
-  NativeStackScreenProps<RootStackParamList>
->;

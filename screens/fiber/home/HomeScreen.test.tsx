@@ -21,7 +21,7 @@ import {
   record,
   site,
   type MockedAuth,
-} from '../fiberTestAuth';
+} from '../../../test/fiberTestAuth';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;

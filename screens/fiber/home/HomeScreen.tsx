@@ -4,7 +4,11 @@ import { CommonActions, type CompositeScreenProps } from '@react-navigation/nati
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/navigation';
+import type {
+  RootStackParamList,
+  FiberStackParamList,
+  FiberTabParamList,
+} from '../../../app/navigation';
 import { errorMessage } from '../../../components/errorMessage';
 import Loading from '../../../components/Loading';
 import SafeArea from '../../../components/SafeArea';
@@ -16,7 +20,6 @@ import type {
   FeaturePlan,
   SliderEntry,
 } from '../../../services/types';
-import type { FiberStackParamList, FiberTabParamList } from '../types';
 import { useFiberAuth } from '../useFiberAuth';
 import { Colors } from '../../../theme/Colors';
 import BannerCarousel from './BannerCarousel';

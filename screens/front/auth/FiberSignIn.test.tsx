@@ -8,7 +8,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import AuthNavigator from '../AuthNavigator';
-import { aboveMainScreen, renderRootStack } from '../form/rootStack.testing';
+import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
 
 const PHONE = '09 777 000 111';
 const CODE = '481516';

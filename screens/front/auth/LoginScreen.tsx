@@ -1,24 +1,24 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { serviceConfig } from '../../../services/config';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import type { AuthScreenProps } from '../types';
-import FormScreen from '../form/FormScreen';
-import SubmitButton from '../form/SubmitButton';
+import type { AuthScreenProps } from '../../../app/navigation';
+import FormScreen from '../../shared/form/FormScreen';
+import SubmitButton from '../../shared/form/SubmitButton';
+import { useAuth } from '../../../services/useAuth';
 
 type Props = AuthScreenProps<'LoginScreen'>;
 
 export default function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { validate_phone } = useContext(AuthContext);
+  const { validate_phone } = useAuth();
   const [phone, setPhone] = useState('');
   const { busy, run } = useSingleFlight();
 

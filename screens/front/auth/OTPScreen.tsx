@@ -1,18 +1,17 @@
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import CodeForm from '../otp/CodeForm';
-import type { AuthScreenProps } from '../types';
+import CodeForm from '../../shared/otp/CodeForm';
+import type { AuthScreenProps } from '../../../app/navigation';
+import { useAuth } from '../../../services/useAuth';
 
 type Props = AuthScreenProps<'OTPScreen'>;
 
 export default function OTPScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { validate_phone, login } = useContext(AuthContext);
+  const { validate_phone, login } = useAuth();
   const { phone } = route.params;
   const { busy, run } = useSingleFlight();
 

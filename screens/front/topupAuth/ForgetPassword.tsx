@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
-import FormScreen from '../form/FormScreen';
-import RequiredField from '../form/RequiredField';
-import SubmitButton from '../form/SubmitButton';
-import { useRequiredField } from '../form/useRequiredField';
-import type { TopupAuthScreenProps } from '../types';
+import FormScreen from '../../shared/form/FormScreen';
+import RequiredField from '../../shared/form/RequiredField';
+import SubmitButton from '../../shared/form/SubmitButton';
+import { useRequiredField } from '../../shared/form/useRequiredField';
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { useCodeRequest } from './useCodeRequest';
 
 type Props = TopupAuthScreenProps<'ForgetPassword'>;

@@ -1,23 +1,23 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { SettingReply } from '../../../services/types';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import FormScreen from '../form/FormScreen';
-import RequiredField from '../form/RequiredField';
-import SubmitButton from '../form/SubmitButton';
-import { checkFields, useRequiredField } from '../form/useRequiredField';
-import type { TopupAuthScreenProps } from '../types';
+import FormScreen from '../../shared/form/FormScreen';
+import RequiredField from '../../shared/form/RequiredField';
+import SubmitButton from '../../shared/form/SubmitButton';
+import { checkFields, useRequiredField } from '../../shared/form/useRequiredField';
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import OrDivider from './OrDivider';
 import { isSwitchOn } from './topupRules';
 import { useIsConnected } from './useIsConnected';
+import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'Login'>;
 
@@ -28,7 +28,7 @@ const noSettings: Settings = { showForgot: false, showRegister: false, base: nul
 
 export default function Login({ navigation }: Props) {
   const { t } = useTranslation();
-  const session = useContext(AuthContext);
+  const session = useAuth();
   const { topup_login, store_token, setting_url, token } = session;
   const connected = useIsConnected();
   const phone = useRequiredField();

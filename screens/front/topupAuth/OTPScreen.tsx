@@ -1,20 +1,19 @@
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import CodeForm from '../otp/CodeForm';
-import type { TopupAuthScreenProps } from '../types';
+import CodeForm from '../../shared/otp/CodeForm';
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { holdRegistrationCode } from './registrationCode';
 import { useTopupBase } from './useTopupBase';
+import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'OTPScreen'>;
 
 export default function OTPScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { send_sms, verify_otp } = useContext(AuthContext);
+  const { send_sms, verify_otp } = useAuth();
   const base = useTopupBase();
   const { phone, type } = route.params;
   const { busy, run } = useSingleFlight();

@@ -1,22 +1,22 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
-import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import FormScreen from '../form/FormScreen';
-import RequiredField from '../form/RequiredField';
-import SubmitButton from '../form/SubmitButton';
-import { checkFields, useRequiredField } from '../form/useRequiredField';
-import type { TopupAuthScreenProps } from '../types';
+import FormScreen from '../../shared/form/FormScreen';
+import RequiredField from '../../shared/form/RequiredField';
+import SubmitButton from '../../shared/form/SubmitButton';
+import { checkFields, useRequiredField } from '../../shared/form/useRequiredField';
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import OrDivider from './OrDivider';
 import { useCodeRequest } from './useCodeRequest';
+import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'Register'>;
 
 export default function Register({ navigation }: Props) {
   const { t } = useTranslation();
-  const { register } = useContext(AuthContext);
+  const { register } = useAuth();
   const { busy, requestCode } = useCodeRequest();
   const name = useRequiredField();
   const phone = useRequiredField();

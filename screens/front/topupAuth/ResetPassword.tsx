@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,15 +7,15 @@ import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
-import FormScreen from '../form/FormScreen';
-import RequiredField from '../form/RequiredField';
-import SubmitButton from '../form/SubmitButton';
-import { checkFields, useRequiredField } from '../form/useRequiredField';
-import type { TopupAuthScreenProps } from '../types';
+import FormScreen from '../../shared/form/FormScreen';
+import RequiredField from '../../shared/form/RequiredField';
+import SubmitButton from '../../shared/form/SubmitButton';
+import { checkFields, useRequiredField } from '../../shared/form/useRequiredField';
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { clearRegistrationCode, registrationCode } from './registrationCode';
 import { useTopupBase } from './useTopupBase';
+import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'ResetPassword'>;
 
@@ -25,7 +25,7 @@ const closed: Dialog = { visible: false, warning: true, message: '', button: '' 
 
 export default function ResetPassword({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { register_user, reset_password } = useContext(AuthContext);
+  const { register_user, reset_password } = useAuth();
   const base = useTopupBase();
   const { phone, type } = route.params;
   const isRegister = type === 'register';

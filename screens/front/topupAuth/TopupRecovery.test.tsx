@@ -7,7 +7,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
-import { aboveMainScreen, renderRootStack } from '../form/rootStack.testing';
+import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
 
 const BASE = 'https://topup.example.test';
 const PHONE = '09 444 555 666';

@@ -1,13 +1,12 @@
-import { useContext } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { appAlert } from '../../../components/appAlert';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { AuthContext } from '../../../services/AuthProvider';
 import { isOne } from '../../../services/http';
 import type { TopupAuthStackParamList, TopupOtpType } from '../types';
 import { isNoAccount } from './topupRules';
 import { useTopupBase } from './useTopupBase';
+import { useAuth } from '../../../services/useAuth';
 
 type CodeRequest = {
   phone: string;
@@ -22,7 +21,7 @@ type CodeRequest = {
  * reset one with an account. A refusal shows the server's message.
  */
 export function useCodeRequest() {
-  const { check_hotspot_user_exist, send_sms } = useContext(AuthContext);
+  const { check_hotspot_user_exist, send_sms } = useAuth();
   const navigation = useNavigation<NavigationProp<TopupAuthStackParamList>>();
   const base = useTopupBase();
   const { busy, run } = useSingleFlight();

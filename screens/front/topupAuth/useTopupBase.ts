@@ -1,8 +1,6 @@
-import { useContext } from 'react';
-
-import { AuthContext } from '../../../services/AuthProvider';
+import { useAuth } from '../../../services/useAuth';
 
 /** The top-up server's address held by the session, or null before the settings gave one. */
 export function useTopupBase(): string | null {
-  return useContext(AuthContext).setting_url?.url || null;
+  return useAuth().setting_url?.url || null;
 }

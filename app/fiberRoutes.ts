@@ -1,0 +1,35 @@
+// The fiber navigator's screens: the fiber area's features, billing and rewards.
+import { billingRoutes, billingTabs } from '../screens/billing/routes';
+import { accountRoutes, accountTabs } from '../screens/fiber/account/routes';
+import { homeTabs } from '../screens/fiber/home/routes';
+import { notificationsRoutes, notificationsTabs } from '../screens/fiber/notifications/routes';
+import { pagesRoutes } from '../screens/fiber/pages/routes';
+import { plansRoutes } from '../screens/fiber/plans/routes';
+import { ratingRoutes } from '../screens/fiber/rating/routes';
+import { ticketsRoutes } from '../screens/fiber/tickets/routes';
+import { bonusRoutes } from '../screens/rewards/bonus/routes';
+import { pointsRoutes } from '../screens/rewards/points/routes';
+import { prizesRoutes } from '../screens/rewards/prizes/routes';
+import { wheelRoutes } from '../screens/rewards/wheel/routes';
+import type { FiberStackParamList, FiberTabParamList, RouteTable } from './navigation';
+
+export const fiberStackRoutes: RouteTable<Omit<FiberStackParamList, 'BottomNavigator'>> = {
+  ...pagesRoutes,
+  ...ticketsRoutes,
+  ...notificationsRoutes,
+  ...accountRoutes,
+  ...ratingRoutes,
+  ...plansRoutes,
+  ...billingRoutes,
+  ...bonusRoutes,
+  ...wheelRoutes,
+  ...prizesRoutes,
+  ...pointsRoutes,
+};
+
+export const fiberTabRoutes: RouteTable<FiberTabParamList> = {
+  ...homeTabs,
+  ...billingTabs,
+  ...notificationsTabs,
+  ...accountTabs,
+};

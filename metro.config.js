@@ -1,0 +1,21 @@
+// The build settings are baked into the bundle, so they are part of the
+// bundler's cache key: an export never ships another export's addresses or keys.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const names = readFileSync(join(__dirname, '.env.example'), 'utf8')
+  .split('\n')
+  .map((line) => line.split('=')[0].trim())
+  .filter((name) => /^[A-Z][A-Z0-9_]*$/.test(name));
+
+const settingsKey = createHash('sha256')
+  .update(JSON.stringify(names.map((name) => [name, process.env[name] ?? null])))
+  .digest('hex')
+  .slice(0, 16);
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+module.exports = config;

@@ -1,0 +1,16 @@
+import PlaceholderScreen from '../../app/PlaceholderScreen';
+import type { FiberTabParamList, RouteTable } from '../../app/navigation';
+import type { BillingParamList } from './types';
+
+export const billingRoutes: RouteTable<BillingParamList> = {
+  OnlinePayment: PlaceholderScreen,
+  PaidDetail: PlaceholderScreen,
+  UnpaidDetail: PlaceholderScreen,
+  Slip: PlaceholderScreen,
+  MMQR: PlaceholderScreen,
+  UpdateQty: PlaceholderScreen,
+};
+
+export const billingTabs: RouteTable<Pick<FiberTabParamList, 'Invoice'>> = {
+  Invoice: PlaceholderScreen,
+};

@@ -1,0 +1,8 @@
+// Route parameters of this feature's screens; types only.
+import type { CustomerSite } from '../../../services/types';
+
+export type PagesParamList = {
+  SpeedScreen: undefined;
+  MaterialScreen: { data?: CustomerSite['materials'] } | undefined;
+  Agreement: undefined;
+};

@@ -1,0 +1,13 @@
+import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import type { TopupTabParamList, RouteTable } from '../../../app/navigation';
+import type { TopupAccountParamList } from './types';
+
+export const topupAccountRoutes: RouteTable<TopupAccountParamList> = {
+  ChangePwd: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Contact: PlaceholderScreen,
+};
+
+export const topupAccountTabs: RouteTable<Pick<TopupTabParamList, 'Accont'>> = {
+  Accont: PlaceholderScreen,
+};

@@ -1,3 +1,0 @@
-export type TopupStackParamList = {
-  BottomNavigator: undefined;
-};

@@ -17,3 +17,14 @@ export function listOf<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new ReplyShapeError(`Reply has no ${what} list`);
   return value as T[];
 }
+
+/** A list read from a server, keeping only the entries that are records. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** Ids and flags come as numbers or as text: 1 and "1" are the same value. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a).trim() === String(b).trim();
+}

@@ -26,7 +26,7 @@ import BannerCarousel from './BannerCarousel';
 import ExpiredAlert from './ExpiredAlert';
 import FeaturePlans from './FeaturePlans';
 import HomeHeader from './HomeHeader';
-import { openOutside } from './openOutside';
+import { openOutside } from '../../../components/openOutside';
 import ServiceTiles, { type TileRoute } from './ServiceTiles';
 import SiteCard from './SiteCard';
 import SiteNotice from './SiteNotice';

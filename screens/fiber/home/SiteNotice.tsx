@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { hotline } from './hotline';
-import { openOutside } from './openOutside';
+import { openOutside } from '../../../components/openOutside';
 
 const CLOSED_NOTICE =
   'လူကြီးမင်း၏ Site Code ကို ယာယီပိတ်သိမ်းထားပါသည်။ အသေးစိတ်သိရှိရန် quorvex Call Center သို့ ဆက်သွယ်မေးမြန်းနိုင်ပါတယ် ခင်ဗျာ...';
@@ -26,7 +26,7 @@ export default function SiteNotice({ state }: { state: 'closed' | 'removed' }) {
       <Text style={styles.text} allowFontScaling={false}>
         {CLOSED_NOTICE}
       </Text>
-      <Pressable onPress={() => openOutside(`tel:${number}`)} accessibilityRole="link">
+      <Pressable onPress={() => openOutside(`tel:${number}`, ['tel:'])} accessibilityRole="link">
         <Text style={[styles.text, styles.link]} allowFontScaling={false}>
           {`Call Center: ${display}`}
         </Text>

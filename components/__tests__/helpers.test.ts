@@ -1,0 +1,32 @@
+import { recordsOf, sameValue } from '../../services/reply';
+import { PLAIN_ERROR, serverMessage } from '../serverMessage';
+
+it.each([
+  ['Paid', 'Paid'],
+  ['', PLAIN_ERROR],
+  ['   ', PLAIN_ERROR],
+  [undefined, PLAIN_ERROR],
+  [null, PLAIN_ERROR],
+  [{ text: 'x' }, PLAIN_ERROR],
+  [404, '404'],
+])('alert text for %p is %p', (message, shown) => {
+  expect(serverMessage(message)).toBe(shown);
+});
+
+it('keeps only record entries of a server list', () => {
+  expect(recordsOf([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+  expect(recordsOf({ a: 1 })).toEqual([]);
+  expect(recordsOf(null)).toEqual([]);
+});
+
+it.each([
+  [1, '1', true],
+  ['12', 12, true],
+  [' 7', '7', true],
+  [1, 2, false],
+  [null, null, false],
+  [undefined, '', false],
+  [0, '0', true],
+])('sameValue(%p, %p) is %p', (a, b, same) => {
+  expect(sameValue(a, b)).toBe(same);
+});

@@ -1,0 +1,9 @@
+/** The fallback when a failure reply carries no text: an alert is never empty. */
+export const PLAIN_ERROR = 'Something went wrong. Please try again.';
+
+/** A server's message for an alert, or the plain error when it has none. */
+export function serverMessage(message: unknown, fallback: string = PLAIN_ERROR): string {
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (typeof message === 'number') return String(message);
+  return fallback;
+}

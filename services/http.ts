@@ -209,6 +209,7 @@ export const LABELS = {
   topupDashboard: plainLog('Topup Dashboard Error'),
   mmqr: plainLog('MMQR Error'),
   fttxPlan: plainLog('Get Fttx Plan Error'),
+  storeEntry: plainLog('Store Entry Error'),
   bare: plainLog(null),
 } as const;
 

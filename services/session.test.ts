@@ -280,6 +280,64 @@ describe('topup_login', () => {
   });
 });
 
+describe('a store that fails to write', () => {
+  afterEach(() => {
+    jest.mocked(console.log).mockRestore?.();
+  });
+
+  it.each([
+    ['the password', () => jest.spyOn(SecureStore, 'setItemAsync')],
+    ['the entry', () => jest.spyOn(AsyncStorage, 'setItem')],
+  ])('top-up sign-in: when %s cannot be written, neither is left stored', async (_n, spy) => {
+    spy().mockRejectedValueOnce(new Error('disk full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reply = await session.topup_login(sandbox().urls.topup, account.phone, account.password);
+    expect(reply).toMatchObject({ status: 1 });
+    expect(await AsyncStorage.getItem('topup_user')).toBeNull();
+    expect(await credential('topup_password')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Store Entry Error', 'disk full');
+    const restored = createSession(fakePush());
+    await restored.restore();
+    expect(restored.getState().topup_user).toBeNull();
+  });
+
+  it('the settings and the customer record still count as read, and are set', async () => {
+    await signIn();
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(session.get_setting()).resolves.toMatchObject({ status: 1 });
+    await expect(session.get_cust_info()).resolves.toMatchObject({ name: expect.any(String) });
+    expect(session.getState().setting_url).toEqual({ url: sandbox().urls.topup });
+    expect(session.getState().cust_info?.site_arr.length).toBeGreaterThan(0);
+    expect(log).toHaveBeenCalledWith('Store Entry Error', 'disk full');
+  });
+});
+
+it('a sign-in keeps the ids as text, the same as a restart gives them back', async () => {
+  sandbox().script('portal', 'POST', '/api/appuser/login', {
+    kind: 'reply',
+    body: {
+      responseCode: 1,
+      result: {
+        access_token: 'tok-num',
+        user_id: 501,
+        user_name: 'Su Su',
+        cusId: 9001,
+        township: { tS_Code: 'T1', tS_Name: 'Town' },
+      },
+    },
+  });
+  await signIn();
+  const signedIn = session.getState().user;
+  const restarted = createSession(fakePush());
+  await restarted.restore();
+  expect(signedIn).toMatchObject({ user_id: '501', cusId: '9001' });
+  expect(restarted.getState().user).toEqual(signedIn);
+});
+
 describe('get_setting and get_cust_info', () => {
   it('get_setting records the top-up address on status 1, and nothing otherwise', async () => {
     await session.get_setting();

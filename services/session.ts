@@ -94,6 +94,44 @@ export function custInfoOf(info: CustomerInformation): CustInfo {
   };
 }
 
+/** A failed write of an entry is logged; the reply that brought it stays good. */
+async function writeEntry(key: string, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch (error) {
+    logFailure(LABELS.storeEntry, error);
+  }
+}
+
+/**
+ * The password first, then the entry that says a session exists: a failure
+ * of either leaves neither behind, so no half-written session is restored.
+ */
+async function storeTopupSession(userName: string, password: string): Promise<void> {
+  try {
+    await credentialStore.set(CREDENTIALS.topup_password, password);
+    await AsyncStorage.setItem(ENTRIES.topup_user, JSON.stringify({ topup_user_name: userName }));
+  } catch (error) {
+    logFailure(LABELS.storeEntry, error);
+    await Promise.all([
+      AsyncStorage.removeItem(ENTRIES.topup_user).catch(() => undefined),
+      credentialStore.remove(CREDENTIALS.topup_password).catch(() => undefined),
+    ]);
+  }
+}
+
+/**
+ * Whether this device holds a usable top-up session: the stored entry and its
+ * password both (a browser reload keeps the entry but not the password).
+ */
+export async function hasStoredTopupSession(): Promise<boolean> {
+  const [entry, password] = await Promise.all([
+    AsyncStorage.getItem(ENTRIES.topup_user),
+    credentialStore.get(CREDENTIALS.topup_password),
+  ]);
+  return entry !== null && password !== null;
+}
+
 export const MUST_USE_DEVICE = 'Must use physical device for Push Notifications';
 
 export type Session = ReturnType<typeof createSession>;
@@ -162,10 +200,12 @@ export function createSession(push: PushPlatform) {
         const user: FiberSession = {
           access_token: text(result.access_token),
           token_type: result.token_type,
-          user_id: result.user_id,
-          user_name: result.user_name,
+          // Text from the start, as the restore gives them back, so requests
+          // built after a restart are the same as after a sign-in.
+          user_id: text(result.user_id),
+          user_name: text(result.user_name),
           user_level: result.user_level,
-          cusId: result.cusId,
+          cusId: text(result.cusId),
           cust_name: request.userId,
           password: request.pwd,
           township_name: result.township.tS_Name,
@@ -207,14 +247,8 @@ export function createSession(push: PushPlatform) {
           }),
         async (body) => {
           if (isRecord(body) && isOne(body.status)) {
-            await Promise.all([
-              AsyncStorage.setItem(
-                ENTRIES.topup_user,
-                JSON.stringify({ topup_user_name: userName }),
-              ),
-              credentialStore.set(CREDENTIALS.topup_password, password),
-            ]);
             set({ topup_user: { topup_user_name: userName, topup_password: password } });
+            await storeTopupSession(userName, password);
           }
           return body as TopupDashboardReply;
         },
@@ -231,16 +265,16 @@ export function createSession(push: PushPlatform) {
 
     get_setting() {
       return news.get_setting(async (setting_url) => {
-        await AsyncStorage.setItem(ENTRIES.setting_url, JSON.stringify(setting_url));
         set({ setting_url });
+        await writeEntry(ENTRIES.setting_url, JSON.stringify(setting_url));
       });
     },
 
     get_cust_info() {
       return portal.get_cust_info(state.user, async (info) => {
         const cust_info = custInfoOf(info);
-        await AsyncStorage.setItem(ENTRIES.cust_info, JSON.stringify(cust_info));
         set({ cust_info });
+        await writeEntry(ENTRIES.cust_info, JSON.stringify(cust_info));
       });
     },
 

@@ -1,5 +1,6 @@
 import { Alert, Dimensions, Linking, Modal, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
@@ -270,13 +271,26 @@ describe('customer-kind buttons', () => {
   });
 
   it.each([
-    ['absent', null, 'route TopupAuthNavigator null'],
-    ['present', '{"topup_user_name":"0911"}', 'route TopupNavigator null'],
+    ['absent', null, null, 'route TopupAuthNavigator null'],
+    [
+      'present without its password',
+      '{"topup_user_name":"0911"}',
+      null,
+      'route TopupAuthNavigator null',
+    ],
+    [
+      'present with its password',
+      '{"topup_user_name":"0911"}',
+      '9999',
+      'route TopupNavigator null',
+    ],
   ])(
-    'top-up with the stored entry %s reads the store, not the session',
-    async (_case, stored, seen) => {
+    'top-up with the stored entry %s reads the stores, not the session',
+    async (_case, stored, password, seen) => {
       if (stored) await AsyncStorage.setItem('topup_user', stored);
       else await AsyncStorage.removeItem('topup_user');
+      if (password) await SecureStore.setItemAsync('topup_password', password);
+      else await SecureStore.deleteItemAsync('topup_password');
       await open(session({ topup_user: null }));
       fireEvent.press(screen.getByTestId('main.topup'));
       await settle();

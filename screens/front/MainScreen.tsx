@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
@@ -9,10 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation';
 import { appAlert } from '../../components/appAlert';
 import { errorMessage } from '../../components/errorMessage';
+import { openOutside, WEB_SCHEMES } from '../../components/openOutside';
 import { useLoopingVideo } from '../../components/platform/VideoPlayer';
 import SafeArea from '../../components/SafeArea';
 import WhiteIconButton from '../../components/WhiteIconButton';
 import { serviceConfig } from '../../services/config';
+import { hasStoredTopupSession } from '../../services/session';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import SvgIcon from '../../theme/SvgIcon';
@@ -34,12 +35,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MainScreen'>;
 
 const COUNTDOWN_FROM = 5;
 
+// The update link may also open the stores' own applications.
+const STORE_SCHEMES = [...WEB_SCHEMES, 'market:', 'itms-apps:'];
+
 function showUpdateAlert(info: UpdateInfo) {
   const forced = isForced(info);
   const update = {
     text: 'Update',
     onPress: () => {
-      Linking.openURL(info.store_url ?? '').catch(() => {});
+      void openOutside(info.store_url ?? '', STORE_SCHEMES);
     },
   };
   appAlert(
@@ -79,13 +83,13 @@ export default function MainScreen({ navigation }: Props) {
   };
 
   const _handleClickTopup = async () => {
-    let stored: string | null = null;
+    let held = false;
     try {
-      stored = await AsyncStorage.getItem('topup_user');
+      held = await hasStoredTopupSession();
     } catch (error) {
       console.log('Topup session read error:', errorMessage(error));
     }
-    navigation.navigate(stored !== null ? 'TopupNavigator' : 'TopupAuthNavigator');
+    navigation.navigate(held ? 'TopupNavigator' : 'TopupAuthNavigator');
   };
 
   const handleImagePress = () => {

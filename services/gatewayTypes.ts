@@ -1,5 +1,5 @@
 // Records of the payment gateway.
-import type { StatusReply } from './types';
+import type { StatusReply } from './replyTypes';
 
 /** 1 (number or text) when the gateway offers the method now. */
 export interface PaymentFlags {

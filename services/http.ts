@@ -1,5 +1,5 @@
 import { serviceConfig } from './config';
-import type { ErrorReply } from './types';
+import type { ErrorReply } from './replyTypes';
 
 // The one HTTP client of the app: address building, header sets, error
 // styles and log labels. Log lines carry a fixed label and an error message

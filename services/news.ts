@@ -28,12 +28,12 @@ import type {
   PopupAd,
   RatingRecord,
   SettingReply,
-  SettingUrl,
   SliderEntry,
-  StatusReply,
   WelcomeStatusReply,
   WelcomeStatusRequest,
-} from './types';
+} from './newsTypes';
+import type { StatusReply } from './replyTypes';
+import type { SettingUrl } from './sessionTypes';
 
 const news = (path: string) => serviceConfig().news_base_url + path;
 

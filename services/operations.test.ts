@@ -9,7 +9,8 @@ import type { RoleName } from '../sandbox/server';
 import * as news from './news';
 import { describeOperations, has, isList, type OperationCase } from '../test/operationCases';
 import * as portal from './portal';
-import type { FiberTokenRequest, InquiryForm, ServiceInvoice, TicketRecord } from './types';
+import type { FiberTokenRequest } from './newsTypes';
+import type { InquiryForm, ServiceInvoice, TicketRecord } from './portalTypes';
 import * as website from './website';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });

@@ -35,7 +35,7 @@ import type {
   WelcomePointReply,
   WheelEvent,
 } from './pointsTypes';
-import type { ResponseCodeReply, StatusReply } from './types';
+import type { ResponseCodeReply, StatusReply } from './replyTypes';
 
 const get = (address: string) => () => send({ method: 'GET', address, headers: jsonHeaders() });
 

@@ -3,7 +3,7 @@ import { INVOICES } from '../sandbox/fixtures/portal';
 import { withSandbox } from '../sandbox/jest';
 import { randomSegmentNumber } from './http';
 import * as portal from './portal';
-import type { ServiceInvoice } from './types';
+import type { ServiceInvoice } from './portalTypes';
 import * as website from './website';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });

@@ -28,7 +28,6 @@ import type {
   CustomerInformation,
   FiberAuthReply,
   FiberLoginRequest,
-  FiberSession,
   InquiryForm,
   InquiryResponse,
   InvoiceQuery,
@@ -37,7 +36,6 @@ import type {
   PaidInvoiceSummary,
   Quarter,
   QuarterRequest,
-  ResponseCodeReply,
   ServiceInvoice,
   ServicePlan,
   TicketIssueType,
@@ -48,7 +46,9 @@ import type {
   UnpaidSiteGroup,
   UpdateBalanceResult,
   BankAccount,
-} from './types';
+} from './portalTypes';
+import type { ResponseCodeReply } from './replyTypes';
+import type { FiberSession } from './sessionTypes';
 import { randomUUID } from './uuid';
 
 type Session = Pick<FiberSession, 'access_token' | 'cusId'> | null | undefined;

@@ -18,14 +18,8 @@ import * as portal from './portal';
 import type { PushPlatform } from './pushPlatform';
 import { isRecord } from './reply';
 import type { TopupDashboardReply } from './topupTypes';
-import type {
-  CustInfo,
-  CustomerInformation,
-  FiberLoginRequest,
-  FiberSession,
-  SettingUrl,
-  TopupSession,
-} from './types';
+import type { CustomerInformation, FiberLoginRequest } from './portalTypes';
+import type { CustInfo, FiberSession, SettingUrl, TopupSession } from './sessionTypes';
 
 export const ENTRIES = {
   user: 'user',

@@ -47,7 +47,8 @@ import type {
   TownshipAgentCount,
   TransferHistoryReply,
 } from './topupTypes';
-import type { FiberSession, StatusReply } from './types';
+import type { StatusReply } from './replyTypes';
+import type { FiberSession } from './sessionTypes';
 
 type Session = Pick<FiberSession, 'access_token'> | null | undefined;
 

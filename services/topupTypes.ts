@@ -1,6 +1,6 @@
 // Records of the top-up server: the hotspot account, its agents, packages,
 // history and points, and the data bonus of a fiber site.
-import type { StatusReply } from './types';
+import type { StatusReply } from './replyTypes';
 
 /** Reply of the top-up sign-in and dashboard (the same address). */
 export interface TopupDashboardReply extends StatusReply {

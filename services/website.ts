@@ -2,7 +2,7 @@
 import { serviceConfig } from './config';
 import { fieldsOf, jsonHeaders, LABELS, logOnly, send } from './http';
 import { dataOf } from './reply';
-import type { FeaturePlan, MonthlyPlanDetail, MonthlyPlanRequest } from './types';
+import type { FeaturePlan, MonthlyPlanDetail, MonthlyPlanRequest } from './websiteTypes';
 
 const site = (path: string) => serviceConfig().website_base_url + path;
 

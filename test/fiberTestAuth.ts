@@ -1,6 +1,7 @@
 // Test support: a session value for the fiber area's screens, with every
 // operation they call as a jest mock answering like a healthy server.
-import type { CustomerInformation, CustomerSite, FiberSession } from '../services/types';
+import type { CustomerInformation, CustomerSite } from '../services/portalTypes';
+import type { FiberSession } from '../services/sessionTypes';
 import type { FiberAuth } from '../screens/fiber/useFiberAuth';
 
 export const fiberUser: FiberSession = {

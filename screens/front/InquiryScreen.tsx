@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import { useHardwareBack } from '../../components/useHardwareBack';
-import type { ServicePlan } from '../../services/types';
+import type { ServicePlan } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
 import FormScroll from '../shared/form/FormScroll';
 import InquiryDetails from '../shared/inquiry/InquiryDetails';

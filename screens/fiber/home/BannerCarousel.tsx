@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { SliderEntry } from '../../../services/types';
+import type { SliderEntry } from '../../../services/newsTypes';
 
 type Props = {
   entries: SliderEntry[];

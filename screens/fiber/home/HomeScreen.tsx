@@ -13,13 +13,10 @@ import { errorMessage } from '../../../components/errorMessage';
 import Loading from '../../../components/Loading';
 import SafeArea from '../../../components/SafeArea';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import type {
-  CustInfo,
-  CustomerInformation,
-  CustomerSite,
-  FeaturePlan,
-  SliderEntry,
-} from '../../../services/types';
+import type { SliderEntry } from '../../../services/newsTypes';
+import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
+import type { CustInfo } from '../../../services/sessionTypes';
+import type { FeaturePlan } from '../../../services/websiteTypes';
 import { useFiberAuth } from '../useFiberAuth';
 import { Colors } from '../../../theme/Colors';
 import BannerCarousel from './BannerCarousel';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import CustomDropDown from '../../../components/CustomDropDown';
-import type { CustInfo } from '../../../services/types';
+import type { CustInfo } from '../../../services/sessionTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';

@@ -1,4 +1,5 @@
-import type { CustomerSite, SliderEntry } from '../../../services/types';
+import type { SliderEntry } from '../../../services/newsTypes';
+import type { CustomerSite } from '../../../services/portalTypes';
 import {
   bannerAction,
   buildSiteOptions,

@@ -1,12 +1,7 @@
 import { isOne } from '../../../services/http';
-import type {
-  CustInfo,
-  CustomerInformation,
-  CustomerSite,
-  FiberTokenRequest,
-  SiteTokenInfo,
-  SliderEntry,
-} from '../../../services/types';
+import type { FiberTokenRequest, SiteTokenInfo, SliderEntry } from '../../../services/newsTypes';
+import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
+import type { CustInfo } from '../../../services/sessionTypes';
 import { formatDate } from './homeDates';
 
 export interface SiteDetails {

@@ -6,7 +6,7 @@ import { appAlert } from '../../../components/appAlert';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import { isAllowedTopupBase } from '../../../services/topupBase';
-import type { SettingReply } from '../../../services/types';
+import type { SettingReply } from '../../../services/newsTypes';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScreen from '../../shared/form/FormScreen';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { Quarter, Township } from '../../../services/types';
+import type { Quarter, Township } from '../../../services/portalTypes';
 import { randomUUID } from '../../../services/uuid';
 import {
   buildInquiryForm,

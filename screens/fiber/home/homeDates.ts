@@ -1,13 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { parsePortalDate } from '../../shared/dates/portalDate';
+
+export { formatDate, parsePortalDate } from '../../shared/dates/portalDate';
 
 const DAY_MS = 86_400_000;
-
-/** A portal date text read in the phone's local time; null when empty or unreadable. */
-export function parsePortalDate(text: string | null | undefined): Dayjs | null {
-  if (!text) return null;
-  const date = dayjs(text);
-  return date.isValid() ? date : null;
-}
 
 /**
  * Whole days from now to the expiry instant, rounded down: negative once it
@@ -17,15 +12,6 @@ export function dayDifference(expiry: string | null | undefined, now = Date.now(
   const date = parsePortalDate(expiry);
   if (!date) return null;
   return Math.floor((date.valueOf() - now) / DAY_MS);
-}
-
-/** `format` of the date, or `fallback` when there is none. */
-export function formatDate(
-  text: string | null | undefined,
-  format: 'DD/MM/YYYY' | 'DD MMM YYYY' | 'DD-MM-YYYY',
-  fallback = '-',
-): string {
-  return parsePortalDate(text)?.format(format) ?? fallback;
 }
 
 /** Days in use as years, months and days, counting 365-day years and 30-day months. */

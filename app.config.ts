@@ -24,10 +24,33 @@ export const settings = {
   hotspot_login_url: setting('HOTSPOT_LOGIN_URL', sandbox(6, '/hotspot/login')),
   hotspot_logout_url: setting('HOTSPOT_LOGOUT_URL', sandbox(6, '/hotspot/logout')),
   usage_report_url: setting('USAGE_REPORT_URL', sandbox(6, '/hotspot/usage')),
+  topup_allowed_hosts: setting('TOPUP_ALLOWED_HOSTS'),
   gateway_app_id: setting('GATEWAY_APP_ID'),
   gateway_security_key: setting('GATEWAY_SECURITY_KEY'),
   eas_project_id: setting('EAS_PROJECT_ID'),
 };
+
+/**
+ * What keeps a release build from being made: a server or page address that
+ * is not https, or an empty gateway pair. The demo and the tests use http on
+ * loopback and are no release.
+ */
+export function releaseProblems(values: typeof settings): string[] {
+  const problems: string[] = [];
+  for (const [name, value] of Object.entries(values)) {
+    if (name.endsWith('_url') && !/^https:\/\/[^/\s]/i.test(value)) {
+      problems.push(`${name.toUpperCase()} is not an https address`);
+    }
+  }
+  if (!values.gateway_app_id) problems.push('GATEWAY_APP_ID is empty');
+  if (!values.gateway_security_key) problems.push('GATEWAY_SECURITY_KEY is empty');
+  return problems;
+}
+
+if (env.APP_RELEASE === '1') {
+  const problems = releaseProblems(settings);
+  if (problems.length > 0) throw new Error(`Release build refused: ${problems.join('; ')}`);
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -59,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: setting('ANDROID_PACKAGE', 'com.example.quorvex'),
     versionCode: 46540,
+    // Stored entries and credentials never leave the phone in a backup.
+    allowBackup: false,
     permissions: [
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',

@@ -11,6 +11,8 @@ export interface ServiceConfig {
   website_base_url: string;
   gateway_app_id: string;
   gateway_security_key: string;
+  /** Comma-separated hosts the top-up address may name; empty: any https host. */
+  topup_allowed_hosts: string;
   /** A request with no complete reply within this time counts as no reply. */
   request_timeout_ms: number;
 }
@@ -25,6 +27,7 @@ const TEXT_SETTINGS = [
   'website_base_url',
   'gateway_app_id',
   'gateway_security_key',
+  'topup_allowed_hosts',
 ] as const;
 
 let fromBuild: ServiceConfig | undefined;

@@ -78,9 +78,21 @@ it.each([
   ['http://localhost.evil.example', false],
   ['https://', false],
   ['https://topup.example /x', false],
+  ['https://user:pass@topup.example', false],
+  ['https://topup.example@evil.example', false],
+  ['http://user@127.0.0.1:4105', false],
   [42, false],
 ])('top-up address %p allowed: %p', (url, allowed) => {
   expect(isAllowedTopupBase(url)).toBe(allowed);
+});
+
+it.each([
+  ['https://topup.example/base', true],
+  ['https://TOPUP.example:8443', true],
+  ['https://other.example', false],
+  ['http://127.0.0.1:4105', false],
+])('with the allowed hosts set, %p allowed: %p', (url, allowed) => {
+  expect(isAllowedTopupBase(url, ['topup.example'])).toBe(allowed);
 });
 
 describe('get_slider', () => {

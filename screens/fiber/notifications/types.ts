@@ -1,4 +1,6 @@
 // Route parameters of this feature's screens; types only.
+import type { NewsItem } from '../../../services/types';
+
 export type NotificationsParamList = {
-  NotiDetail: Record<string, unknown> | undefined;
+  NotiDetail: { data: NewsItem };
 };

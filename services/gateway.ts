@@ -10,12 +10,12 @@ import type {
   PaymentReply,
   WalletPaymentRequest,
 } from './gatewayTypes';
-import { jsonHeaders, LABELS, logOnly, replyOrNothing, send } from './http';
+import { buildRequest, jsonHeaders, LABELS, logOnly, replyOrNothing } from './http';
 
 export const MERCHANT: Merchant = 'quorvex';
 
-const post = (address: string, body: unknown) => () =>
-  send({ method: 'POST', address, headers: jsonHeaders(), body });
+const post = (address: string, body: unknown) =>
+  buildRequest('POST', address, jsonHeaders, () => body);
 
 // The app's gateway identifier and key are build settings; they travel only
 // in this body and never reach a log line (the styles log fixed labels).

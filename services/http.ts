@@ -113,6 +113,32 @@ export interface RequestSpec {
   body?: unknown;
 }
 
+/**
+ * The one request builder: the address (when given as a function), headers
+ * and body are read when the request is sent, so a session or record that
+ * cannot be read counts as a fault of the request in the operation's own
+ * style, and nothing goes out.
+ */
+export function buildRequest(
+  method: Method,
+  address: string | (() => string),
+  headers: () => HeaderSet = jsonHeaders,
+  body?: () => unknown,
+): () => Promise<HttpReply> {
+  return () =>
+    send({
+      method,
+      address: typeof address === 'function' ? address() : address,
+      headers: headers(),
+      body: body?.(),
+    });
+}
+
+/** Bearer headers of a fiber session, read when the request is sent. */
+export function bearerOf(user: { access_token?: string } | null | undefined): () => HeaderSet {
+  return () => bearerHeaders(requireToken(user));
+}
+
 export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 299;
 }

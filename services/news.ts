@@ -3,6 +3,7 @@
 import { serviceConfig } from './config';
 import { point_endpoints, service_endpoints, topup_endpoints } from './endpoints';
 import {
+  buildRequest,
   encode,
   fieldsOf,
   isOne,
@@ -14,9 +15,6 @@ import {
   replyOrFail,
   replyOrNothing,
   ReplyShapeError,
-  send,
-  type HeaderSet,
-  type Method,
 } from './http';
 import { dataOf, isRecord, listOf } from './reply';
 import { isAllowedTopupBase } from './topupBase';
@@ -36,12 +34,6 @@ import type { StatusReply } from './replyTypes';
 import type { SettingUrl } from './sessionTypes';
 
 const news = (path: string) => serviceConfig().news_base_url + path;
-
-// The body is built inside the call, so a record that cannot be read counts
-// as a fault while building the request, in the operation's own style.
-const call =
-  (method: Method, address: string, headers: () => HeaderSet, body?: () => unknown) => () =>
-    send({ method, address, headers: headers(), body: body?.() });
 
 // Record bodies go out field by field in the service's order, carrying nothing else.
 const RATING_FIELDS = ['cust_name', 'phone_no', 'rating_count', 'description'] as const;
@@ -66,7 +58,7 @@ function fiberTokenBody(request: FiberTokenRequest): FiberTokenRequest {
 export function get_setting(onUrl?: (setting: SettingUrl) => void | Promise<void>) {
   return replyOrFail<SettingReply>(
     null,
-    call('GET', news('/api/setting_url'), jsonHeaders),
+    buildRequest('GET', news('/api/setting_url'), jsonHeaders),
     async (body) => {
       if (!isRecord(body)) throw new ReplyShapeError('Reply is not an object');
       const reply = body as unknown as SettingReply;
@@ -83,7 +75,7 @@ export function get_setting(onUrl?: (setting: SettingUrl) => void | Promise<void
 export function get_payment_contact() {
   return replyOrNothing<BillingContact>(
     LABELS.network,
-    call('GET', service_endpoints.payment_contact_api, jsonHeaders),
+    buildRequest('GET', service_endpoints.payment_contact_api, jsonHeaders),
     dataOf,
   );
 }
@@ -91,20 +83,26 @@ export function get_payment_contact() {
 export function get_notification(page: number) {
   return replyOrNothing<NewsPage>(
     LABELS.network,
-    call('GET', service_endpoints.notification_api + encode(page), jsonHeaders),
+    buildRequest('GET', service_endpoints.notification_api + encode(page), jsonHeaders),
     dataOf,
   );
 }
 
 export function get_topup_notification(page: number) {
   const address = news('/api/' + topup_endpoints.topup_notification_api + encode(page));
-  return replyOrNothing<NewsPage>(LABELS.network, call('GET', address, jsonHeaders), dataOf);
+  return replyOrNothing<NewsPage>(
+    LABELS.network,
+    buildRequest('GET', address, jsonHeaders),
+    dataOf,
+  );
 }
 
 export function send_rating(rating: RatingRecord) {
   return replyOrNothing<StatusReply>(
     LABELS.network,
-    call('POST', service_endpoints.rating_api, jsonHeaders, () => fieldsOf(rating, RATING_FIELDS)),
+    buildRequest('POST', service_endpoints.rating_api, jsonHeaders, () =>
+      fieldsOf(rating, RATING_FIELDS),
+    ),
   );
 }
 
@@ -117,21 +115,25 @@ interface SliderItem {
 
 export function get_slider(postType: string) {
   const address = news('/api/' + topup_endpoints.slider_list_api + query({ post_type: postType }));
-  return replyOrFail<SliderEntry[]>(LABELS.slider, call('GET', address, jsonHeaders), (body) => {
-    const page = isRecord(body) && isRecord(body.data) ? body.data.data : undefined;
-    return listOf<SliderItem>(page, 'banner').map((item) => ({
-      img: news('/uploads/posts/') + item.detail_photo,
-      is_spinwheel: item.is_spinwheel,
-      is_available_plan: item.is_available_plan,
-      url: item.url,
-    }));
-  });
+  return replyOrFail<SliderEntry[]>(
+    LABELS.slider,
+    buildRequest('GET', address, jsonHeaders),
+    (body) => {
+      const page = isRecord(body) && isRecord(body.data) ? body.data.data : undefined;
+      return listOf<SliderItem>(page, 'banner').map((item) => ({
+        img: news('/uploads/posts/') + item.detail_photo,
+        is_spinwheel: item.is_spinwheel,
+        is_available_plan: item.is_available_plan,
+        url: item.url,
+      }));
+    },
+  );
 }
 
 export function get_events() {
   return replyOrFail<PopupAd>(
     LABELS.event,
-    call('GET', service_endpoints.event_api, jsonHeaders),
+    buildRequest('GET', service_endpoints.event_api, jsonHeaders),
     dataOf,
   );
 }
@@ -139,14 +141,18 @@ export function get_events() {
 export function check_version() {
   return replyOrFail<AppVersionInfo>(
     LABELS.register,
-    call('GET', service_endpoints.version_api + query({ platform: 'android' }), openHeaders),
+    buildRequest(
+      'GET',
+      service_endpoints.version_api + query({ platform: 'android' }),
+      openHeaders,
+    ),
   );
 }
 
 export function store_token_for_fiber(request: FiberTokenRequest) {
   return replyOrFail<StatusReply>(
     LABELS.register,
-    call('POST', service_endpoints.store_token_for_fiber_api, openHeaders, () =>
+    buildRequest('POST', service_endpoints.store_token_for_fiber_api, openHeaders, () =>
       fiberTokenBody(request),
     ),
   );
@@ -155,7 +161,7 @@ export function store_token_for_fiber(request: FiberTokenRequest) {
 export function check_welcome_modal_status(request: WelcomeStatusRequest) {
   return logOnly<WelcomeStatusReply>(
     LABELS.bare,
-    call('POST', point_endpoints.check_already_claim_welcome_api, jsonHeaders, () =>
+    buildRequest('POST', point_endpoints.check_already_claim_welcome_api, jsonHeaders, () =>
       fieldsOf(request, WELCOME_FIELDS),
     ),
   );
@@ -164,7 +170,7 @@ export function check_welcome_modal_status(request: WelcomeStatusRequest) {
 export function update_welcome_status(request: WelcomeStatusRequest) {
   return logOnly<WelcomeStatusReply>(
     LABELS.bare,
-    call('POST', point_endpoints.claim_welcome_api, jsonHeaders, () =>
+    buildRequest('POST', point_endpoints.claim_welcome_api, jsonHeaders, () =>
       fieldsOf(request, WELCOME_FIELDS),
     ),
   );

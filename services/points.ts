@@ -2,15 +2,7 @@
 // prizes, invoice coupons, loyalty points and point items. Bodies are rebuilt
 // field by field so they go out in the service's order and carry nothing else.
 import { point_endpoints as PT, service_endpoints as S } from './endpoints';
-import {
-  jsonHeaders,
-  LABELS,
-  logOnly,
-  openHeaders,
-  replyOrFail,
-  send,
-  type HeaderSet,
-} from './http';
+import { buildRequest, jsonHeaders, LABELS, logOnly, openHeaders, replyOrFail } from './http';
 import type {
   ClaimCouponRequest,
   CollectedCouponReply,
@@ -37,12 +29,10 @@ import type {
 } from './pointsTypes';
 import type { ResponseCodeReply, StatusReply } from './replyTypes';
 
-const get = (address: string) => () => send({ method: 'GET', address, headers: jsonHeaders() });
+const get = (address: string) => buildRequest('GET', address);
 
-const post =
-  (address: string, body?: unknown, headers: HeaderSet = jsonHeaders()) =>
-  () =>
-    send({ method: 'POST', address, headers, body });
+const post = (address: string, body?: unknown, headers = jsonHeaders) =>
+  buildRequest('POST', address, headers, () => body);
 
 // Lucky wheel and coupons
 
@@ -58,14 +48,14 @@ export function spin_history(body: SpinHistoryRequest) {
   const { site_code, claim_status } = body;
   return replyOrFail<SpinHistoryReply>(
     LABELS.register,
-    post(S.spin_history_api, { site_code, claim_status }, openHeaders()),
+    post(S.spin_history_api, { site_code, claim_status }, openHeaders),
   );
 }
 
 export function get_coupon_list(body: CouponListRequest) {
   return replyOrFail<CouponListReply>(
     LABELS.register,
-    post(S.coupon_list_api, { site_code: body.site_code }, openHeaders()),
+    post(S.coupon_list_api, { site_code: body.site_code }, openHeaders),
   );
 }
 

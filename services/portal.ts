@@ -4,6 +4,8 @@ import { payment_endpoints, public_endpoints, service_endpoints } from './endpoi
 import {
   attempt,
   bearerHeaders,
+  bearerOf,
+  buildRequest,
   encode,
   fieldsOf,
   HttpStatusError,
@@ -18,10 +20,7 @@ import {
   ReplyShapeError,
   requireToken,
   segment,
-  send,
   UnreadableReplyError,
-  type HeaderSet,
-  type Method,
 } from './http';
 import { isRecord, listOf } from './reply';
 import type {
@@ -52,12 +51,6 @@ import type { FiberSession } from './sessionTypes';
 import { randomUUID } from './uuid';
 
 type Session = Pick<FiberSession, 'access_token' | 'cusId'> | null | undefined;
-
-// The body is built inside the call, so a record that cannot be read counts
-// as a fault while building the request, in the operation's own style.
-const call =
-  (method: Method, address: string, headers: () => HeaderSet, body?: () => unknown) => () =>
-    send({ method, address, headers: headers(), body: body?.() });
 
 // Record bodies go out field by field in the portal's order, carrying nothing else.
 const ZONE_FIELDS = ['Lat', 'Lng'] as const;
@@ -106,8 +99,6 @@ const TICKET_FIELDS = [
   'adminSolvedAt',
 ] as const;
 
-const bearer = (user: Session) => () => bearerHeaders(requireToken(user));
-
 function requireCusId(user: Session): string {
   requireToken(user);
   return user!.cusId;
@@ -118,15 +109,17 @@ function requireCusId(user: Session): string {
 export function validate_phone(phone: string) {
   return logOnly<ResponseCodeReply>(
     LABELS.validatePhone,
-    call('POST', service_endpoints.validate_phone_api, jsonHeaders, () => ({ userId: phone })),
+    buildRequest('POST', service_endpoints.validate_phone_api, jsonHeaders, () => ({
+      userId: phone,
+    })),
   );
 }
 
-/** The sign-in request alone; the session side is in the session module. */
+/** The sign-in buildRequest alone; the session side is in the session module. */
 export function login(request: FiberLoginRequest) {
   return logOnly<FiberAuthReply>(
     LABELS.login,
-    call('POST', service_endpoints.login_api, jsonHeaders, () =>
+    buildRequest('POST', service_endpoints.login_api, jsonHeaders, () =>
       fieldsOf(request, ['userId', 'pwd']),
     ),
   );
@@ -137,7 +130,7 @@ export function login(request: FiberLoginRequest) {
 export function check_internet(request: NearestZoneRequest) {
   return logOnly<NearestZoneReply>(
     LABELS.checkInternet,
-    call('POST', public_endpoints.nearest_zone_api, openHeaders, () =>
+    buildRequest('POST', public_endpoints.nearest_zone_api, openHeaders, () =>
       fieldsOf(request, ZONE_FIELDS),
     ),
   );
@@ -146,14 +139,14 @@ export function check_internet(request: NearestZoneRequest) {
 export function get_townships(value: number) {
   return logOnly<Township[]>(
     LABELS.checkInternet,
-    call('GET', public_endpoints.township_api + encode(value), openHeaders),
+    buildRequest('GET', public_endpoints.township_api + encode(value), openHeaders),
   );
 }
 
 export function get_quarters(request: QuarterRequest) {
   return logOnly<Quarter[]>(
     LABELS.checkInternet,
-    call('POST', public_endpoints.quarter_api, openHeaders, () =>
+    buildRequest('POST', public_endpoints.quarter_api, openHeaders, () =>
       fieldsOf(request, QUARTER_FIELDS),
     ),
   );
@@ -162,7 +155,7 @@ export function get_quarters(request: QuarterRequest) {
 export function get_internet_plan(value: number) {
   return logOnly<ServicePlan[]>(
     LABELS.checkInternet,
-    call('GET', public_endpoints.internet_plan_api + encode(value), openHeaders),
+    buildRequest('GET', public_endpoints.internet_plan_api + encode(value), openHeaders),
   );
 }
 
@@ -171,12 +164,9 @@ export function save_inquiry(form: InquiryForm) {
   return logOnly<InquiryResponse>(
     LABELS.checkInternet,
     async () => {
-      const reply = await send({
-        method: 'POST',
-        address: public_endpoints.inquiry_api,
-        headers: openHeaders(),
-        body: fieldsOf(form, INQUIRY_FIELDS),
-      });
+      const reply = await buildRequest('POST', public_endpoints.inquiry_api, openHeaders, () =>
+        fieldsOf(form, INQUIRY_FIELDS),
+      )();
       return { status: reply.status, body: { status: reply.status, data: reply.body } };
     },
     (response) => response as InquiryResponse,
@@ -195,13 +185,11 @@ export function get_cust_info(
 ) {
   return replyOrNothing<CustomerInformation>(
     LABELS.customerInfo,
-    () =>
-      send({
-        method: 'GET',
-        address:
-          service_endpoints.cust_info_api + segment(requireCusId(user)) + segment(randomUUID()),
-        headers: bearer(user)(),
-      }),
+    buildRequest(
+      'GET',
+      () => service_endpoints.cust_info_api + segment(requireCusId(user)) + segment(randomUUID()),
+      bearerOf(user),
+    ),
     async (body) => {
       if (!isRecord(body)) throw new ReplyShapeError('Reply is not an object');
       listOf(body.sites, 'sites');
@@ -213,27 +201,29 @@ export function get_cust_info(
 }
 
 export function get_issue_type(user: Session) {
-  return replyOrNothing<TicketIssueType[]>(LABELS.network, () =>
-    send({
-      method: 'GET',
-      address: service_endpoints.issue_type_api + segment(randomUUID()),
-      headers: bearer(user)(),
-    }),
+  return replyOrNothing<TicketIssueType[]>(
+    LABELS.network,
+    buildRequest(
+      'GET',
+      () => service_endpoints.issue_type_api + segment(randomUUID()),
+      bearerOf(user),
+    ),
   );
 }
 
 export function create_ticket(user: Session, ticket: TicketRecord) {
   return replyOrNothing<TicketRecord>(
     LABELS.network,
-    call('POST', service_endpoints.create_ticket_api, bearer(user), () =>
+    buildRequest('POST', service_endpoints.create_ticket_api, bearerOf(user), () =>
       fieldsOf(ticket, TICKET_FIELDS),
     ),
   );
 }
 
 export function ticket_list(user: Session) {
-  return replyOrFail<TicketSummary[]>(LABELS.ticketList, () => {
-    const body = {
+  return replyOrFail<TicketSummary[]>(
+    LABELS.ticketList,
+    buildRequest('POST', service_endpoints.ticket_list_api, bearerOf(user), () => ({
       cusId: requireCusId(user),
       status: '',
       filterDate: 'voucherDate',
@@ -242,36 +232,32 @@ export function ticket_list(user: Session) {
       dateType: null,
       cby: null,
       isVillage: null,
-    };
-    return send({
-      method: 'POST',
-      address: service_endpoints.ticket_list_api,
-      headers: bearer(user)(),
-      body,
-    });
-  });
+    })),
+  );
 }
 
 export function ticket_detail(user: Session, ticketId: string) {
-  return replyOrFail<TicketRecord>(LABELS.register, () =>
-    send({
-      method: 'GET',
-      address:
+  return replyOrFail<TicketRecord>(
+    LABELS.register,
+    buildRequest(
+      'GET',
+      () =>
         service_endpoints.create_ticket_api + segment(ticketId) + segment(randomSegmentNumber()),
-      headers: bearer(user)(),
-    }),
+      bearerOf(user),
+    ),
   );
 }
 
 // Bank list and invoices
 
 export function get_online_payment(user: Session) {
-  return replyOrNothing<BankAccount[]>(LABELS.network, () =>
-    send({
-      method: 'GET',
-      address: service_endpoints.online_payment_api + segment(randomUUID()),
-      headers: bearer(user)(),
-    }),
+  return replyOrNothing<BankAccount[]>(
+    LABELS.network,
+    buildRequest(
+      'GET',
+      () => service_endpoints.online_payment_api + segment(randomUUID()),
+      bearerOf(user),
+    ),
   );
 }
 
@@ -279,7 +265,7 @@ export function get_online_payment(user: Session) {
 export function get_unpaid_invoice(user: Session, invoiceQuery: InvoiceQuery) {
   return replyOrNothing<UnpaidInvoiceSummary[]>(
     LABELS.network,
-    call(
+    buildRequest(
       'POST',
       service_endpoints.unpaid_invoice_api,
       () => bearerHeaders(user?.access_token ?? ''),
@@ -301,7 +287,7 @@ export function flattenUnpaid(body: unknown): UnpaidInvoiceSummary[] {
 export function get_paid_invoice(user: Session, invoiceQuery: InvoiceQuery) {
   return replyOrNothing<PaidInvoiceSummary[]>(
     LABELS.network,
-    call('POST', service_endpoints.paid_invoice_api, bearer(user), () =>
+    buildRequest('POST', service_endpoints.paid_invoice_api, bearerOf(user), () =>
       fieldsOf(invoiceQuery, INVOICE_QUERY_FIELDS),
     ),
     (body) => newestFirst(listOf<PaidInvoiceSummary>(body, 'invoice')),
@@ -321,12 +307,13 @@ export function newestFirst(list: PaidInvoiceSummary[]): PaidInvoiceSummary[] {
 }
 
 export function get_invoice_detail(user: Session, invoiceId: string | number) {
-  return replyOrNothing<ServiceInvoice>(LABELS.network, () =>
-    send({
-      method: 'GET',
-      address: service_endpoints.invoice_detail_api + segment(invoiceId) + segment(randomUUID()),
-      headers: bearer(user)(),
-    }),
+  return replyOrNothing<ServiceInvoice>(
+    LABELS.network,
+    buildRequest(
+      'GET',
+      () => service_endpoints.invoice_detail_api + segment(invoiceId) + segment(randomUUID()),
+      bearerOf(user),
+    ),
   );
 }
 
@@ -337,10 +324,10 @@ export async function update_balance(
   invoiceId: string | number,
 ): Promise<UpdateBalanceResult> {
   const outcome = await attempt(
-    call(
+    buildRequest(
       'PUT',
       service_endpoints.update_balance_api + segment(invoiceId),
-      bearer(user),
+      bearerOf(user),
       () => invoice,
     ),
     (body) => body,
@@ -364,6 +351,11 @@ export function update_invoice_qty(
 ) {
   return replyOrFail<ServiceInvoice>(
     LABELS.updateInvoiceQty,
-    call('PUT', payment_endpoints.change_qty_api + encode(invoiceId), bearer(user), () => invoice),
+    buildRequest(
+      'PUT',
+      payment_endpoints.change_qty_api + encode(invoiceId),
+      bearerOf(user),
+      () => invoice,
+    ),
   );
 }

@@ -4,14 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStore } from './credentialStore';
 import {
+  buildRequest,
   isOne,
-  jsonHeaders,
   LABELS,
   logFailure,
   query,
   replyOrFail,
   ReplyShapeError,
-  send,
 } from './http';
 import * as news from './news';
 import * as portal from './portal';
@@ -233,12 +232,7 @@ export function createSession(push: PushPlatform) {
     topup_login(base: string, userName: string, password: string) {
       return replyOrFail<TopupDashboardReply>(
         LABELS.topupLogin,
-        () =>
-          send({
-            method: 'GET',
-            address: base + '/api/login' + query({ username: userName, password }),
-            headers: jsonHeaders(),
-          }),
+        buildRequest('GET', base + '/api/login' + query({ username: userName, password })),
         async (body) => {
           if (isRecord(body) && isOne(body.status)) {
             set({ topup_user: { topup_user_name: userName, topup_password: password } });

@@ -5,7 +5,8 @@
 // (session.ts).
 import { service_endpoints as S, topup_endpoints as T } from './endpoints';
 import {
-  bearerHeaders,
+  bearerOf,
+  buildRequest,
   jsonHeaders,
   LABELS,
   logOnly,
@@ -13,10 +14,7 @@ import {
   query,
   replyOrFail,
   replyOrNothing,
-  requireToken,
-  send,
   topupAddress,
-  type HeaderSet,
 } from './http';
 import type {
   AgentTownshipRequest,
@@ -52,20 +50,14 @@ import type { FiberSession } from './sessionTypes';
 
 type Session = Pick<FiberSession, 'access_token'> | null | undefined;
 
-const get =
-  (address: string, headers: HeaderSet = jsonHeaders()) =>
-  () =>
-    send({ method: 'GET', address, headers });
+const get = (address: string, headers = jsonHeaders) => buildRequest('GET', address, headers);
 
-const post =
-  (address: string, body?: unknown, headers: HeaderSet = jsonHeaders()) =>
-  () =>
-    send({ method: 'POST', address, headers, body });
+const post = (address: string, body?: unknown, headers = jsonHeaders) =>
+  buildRequest('POST', address, headers, () => body);
 
-// The bearer token is read when the request is built, so without a fiber
-// session nothing is sent and the style takes its no-reply path.
-const postBearer = (address: string, body: unknown, user: Session) => () =>
-  send({ method: 'POST', address, headers: bearerHeaders(requireToken(user)), body });
+// Without a fiber session nothing is sent and the style takes its no-reply path.
+const postBearer = (address: string, body: unknown, user: Session) =>
+  buildRequest('POST', address, bearerOf(user), () => body);
 
 // Sign-in and account
 
@@ -141,7 +133,7 @@ export function change_password(
   const address =
     topupAddress(base, T.change_password_api) +
     query({ username: user_name, password, new_password });
-  return replyOrFail<StatusReply>(LABELS.register, get(address, openHeaders()));
+  return replyOrFail<StatusReply>(LABELS.register, get(address, openHeaders));
 }
 
 export function profile_update(base: string, body: ProfileUpdateRequest) {
@@ -156,7 +148,7 @@ export function store_token(base: string, body: TopupTokenRequest) {
   const { name, phone, expo_token } = body;
   return replyOrFail<StatusReply>(
     LABELS.register,
-    post(topupAddress(base, T.store_token_api), { name, phone, expo_token }, openHeaders()),
+    post(topupAddress(base, T.store_token_api), { name, phone, expo_token }, openHeaders),
   );
 }
 
@@ -203,14 +195,14 @@ export function transfer_data(base: string, body: DataTransferRequest) {
     post(
       topupAddress(base, T.transfer_data_api),
       { transfer_from, transfer_to, data_amount },
-      openHeaders(),
+      openHeaders,
     ),
   );
 }
 
 export function transfer_history(base: string, phone: string) {
   const address = topupAddress(base, T.transfer_history_api) + query({ phone });
-  return replyOrFail<TransferHistoryReply>(LABELS.register, get(address, openHeaders()));
+  return replyOrFail<TransferHistoryReply>(LABELS.register, get(address, openHeaders));
 }
 
 export function topup_history(base: string, body: PhoneRequest) {

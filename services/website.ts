@@ -1,6 +1,6 @@
 // The provider's web site: feature plans and their monthly prices.
 import { serviceConfig } from './config';
-import { fieldsOf, jsonHeaders, LABELS, logOnly, send } from './http';
+import { buildRequest, fieldsOf, jsonHeaders, LABELS, logOnly } from './http';
 import { dataOf } from './reply';
 import type { FeaturePlan, MonthlyPlanDetail, MonthlyPlanRequest } from './websiteTypes';
 
@@ -11,7 +11,7 @@ export function get_fttx_plan(feature?: number) {
   const body = feature === undefined ? {} : { feature };
   return logOnly<FeaturePlan[]>(
     LABELS.fttxPlan,
-    () => send({ method: 'POST', address: site('/api/fttx_plans'), headers: jsonHeaders(), body }),
+    buildRequest('POST', site('/api/fttx_plans'), jsonHeaders, () => body),
     dataOf,
   );
 }
@@ -19,13 +19,9 @@ export function get_fttx_plan(feature?: number) {
 export function get_monthly_plan(request: MonthlyPlanRequest) {
   return logOnly<MonthlyPlanDetail>(
     LABELS.bare,
-    () =>
-      send({
-        method: 'POST',
-        address: site('/api/get_monthly_plans'),
-        headers: jsonHeaders(),
-        body: fieldsOf(request, ['monthly_plan', 'fttx_plan_id']),
-      }),
+    buildRequest('POST', site('/api/get_monthly_plans'), jsonHeaders, () =>
+      fieldsOf(request, ['monthly_plan', 'fttx_plan_id']),
+    ),
     dataOf,
   );
 }

@@ -1,6 +1,7 @@
 // Pictures at the addresses the app builds from the servers' replies.
 import { topup_endpoints } from '../services/endpoints';
 import { FIBER_POSTS, POPUP_AD } from './fixtures/news';
+import { BANKS } from './fixtures/portal';
 import { TOPUP_AGENTS } from './fixtures/topup';
 import { withSandbox } from './jest';
 
@@ -9,6 +10,7 @@ const sandbox = withSandbox();
 it.each([
   ['a news picture', () => `${sandbox().urls.news}/uploads/posts/${FIBER_POSTS[0].feature_photo}`],
   ['the pop-up advert', () => `${sandbox().urls.news}/${POPUP_AD.path}${POPUP_AD.popup_img}`],
+  ['a bank logo', () => `${sandbox().urls.portal}/uploads/banks/${BANKS[0].logo}`],
   [
     'an agent photo',
     () => `${sandbox().urls.topup}/${topup_endpoints.img_path}${TOPUP_AGENTS[0].photo}`,

@@ -18,6 +18,7 @@ import {
   UNPAID,
   ZONES,
 } from '../fixtures/portal';
+import { picture } from '../fixtures/pixel';
 import { defineRole, json, type Reply, type SandboxRequest, bodyOf, type Body } from '../role';
 
 const unauthorized = json({ status: 401, message: 'Unauthorized' }, 401);
@@ -34,7 +35,7 @@ function distance(lat1: number, lng1: number, lat2: number, lng2: number): numbe
 
 export default defineRole({
   name: 'portal',
-  create: () => {
+  create: ({ urls }) => {
     const customers = structuredClone(CUSTOMERS);
     const tickets = structuredClone(TICKETS);
     const invoices = structuredClone(INVOICES);
@@ -44,6 +45,15 @@ export default defineRole({
     const ownsInvoice = (customer: FiberCustomerFixture, id: string) =>
       invoices[id] !== undefined &&
       sitesOf(customer.cusId).some((s) => s.siteId === invoices[id].siteId);
+    // The unpaid list shows each invoice's total as last written back.
+    const unpaidOf = (cusId: string) =>
+      (UNPAID[cusId] ?? []).map((group) => ({
+        ...group,
+        invoiceInfos: group.invoiceInfos.map((entry) => {
+          const id = String((entry as Body).serviceInvId);
+          return { ...(entry as Body), total: invoices[id]?.total ?? (entry as Body).total };
+        }),
+      }));
     const issueName = (id: unknown) => ISSUE_TYPES.find((t) => t.ticketIssueId === id)?.name ?? '';
 
     // The route runs only for a known bearer token.
@@ -177,12 +187,21 @@ export default defineRole({
           });
         }),
       },
-      { method: 'GET', path: '/api/bank/:nonce', handle: withCustomer(() => json(BANKS)) },
+      {
+        method: 'GET',
+        path: '/api/bank/:nonce',
+        handle: withCustomer(() =>
+          json(
+            BANKS.map((bank) => ({ ...bank, logo: `${urls.portal}/uploads/banks/${bank.logo}` })),
+          ),
+        ),
+      },
+      { method: 'GET', path: '/uploads/banks/:file', handle: () => picture() },
       {
         method: 'POST',
         path: '/api/ServiceInvoice/CreditSiteServiceBill',
         handle: withCustomer((req, customer) =>
-          bodyOf(req).CusId === customer.cusId ? json(UNPAID[customer.cusId] ?? []) : unauthorized,
+          bodyOf(req).CusId === customer.cusId ? json(unpaidOf(customer.cusId)) : unauthorized,
         ),
       },
       {

@@ -13,8 +13,11 @@ export const WebView = forwardRef<
   return <View {...props} testID={props.testID ?? 'native.webview'} />;
 });
 
+/** Every move a screen asked of a map, for tests to read. */
+export const mapMoves = jest.fn();
+
 export const MapView = forwardRef<unknown, ViewProps>(function MapView(props, ref) {
-  useImperativeHandle(ref, () => ({ animateToRegion: () => {}, animateCamera: () => {} }));
+  useImperativeHandle(ref, () => ({ animateToRegion: mapMoves, animateCamera: () => {} }));
   return <View {...props} testID={props.testID ?? 'native.map'} />;
 });
 

@@ -1,19 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import NativeMapView, { Marker } from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './mapTypes';
 
-// The map opens on `initialRegion` and is not moved by later changes.
+// The map opens on `initialRegion`; later it moves only when `moveTo` changes.
 export function MapView({
   initialRegion,
+  moveTo,
   showsUserLocation,
   style,
   testID,
   children,
 }: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  useEffect(() => {
+    if (moveTo) map.current?.animateToRegion(moveTo);
+  }, [moveTo]);
   return (
     <NativeMapView
+      ref={map}
       testID={testID}
       style={style}
       initialRegion={initialRegion}
@@ -30,6 +38,8 @@ export function MapMarker({
   description,
   draggable,
   onDragEnd,
+  onPress,
+  image,
   testID,
 }: MapMarkerProps) {
   return (
@@ -40,6 +50,13 @@ export function MapMarker({
       description={description}
       draggable={draggable}
       onDragEnd={(event) => onDragEnd?.(event.nativeEvent.coordinate)}
-    />
+      onPress={onPress}
+    >
+      {image ? <Image source={image} style={styles.picture} resizeMode="contain" /> : undefined}
+    </Marker>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: 50, height: 60 },
+});

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -21,8 +22,9 @@ type Frame = {
 
 const FrameContext = createContext<Frame | null>(null);
 
-export function MapView({ initialRegion, style, testID, children }: MapViewProps) {
-  const [region] = useState(initialRegion);
+export function MapView({ initialRegion, moveTo, style, testID, children }: MapViewProps) {
+  const [opening] = useState(initialRegion);
+  const region = moveTo ?? opening;
   const [size, setSize] = useState({ width: 1, height: 1 });
   const dragEnd = useRef<((coordinate: LatLng) => void) | null>(null);
   const west = region.longitude - region.longitudeDelta / 2;
@@ -62,7 +64,15 @@ export function MapView({ initialRegion, style, testID, children }: MapViewProps
   );
 }
 
-export function MapMarker({ coordinate, title, draggable, onDragEnd, testID }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  title,
+  draggable,
+  onDragEnd,
+  onPress,
+  image,
+  testID,
+}: MapMarkerProps) {
   const frame = useContext(FrameContext);
   useEffect(() => {
     if (!frame || !draggable || !onDragEnd) return;
@@ -71,6 +81,21 @@ export function MapMarker({ coordinate, title, draggable, onDragEnd, testID }: M
   }, [frame, draggable, onDragEnd]);
   if (!frame) return null;
   const { left, top } = frame.toPoint(coordinate);
+  if (image) {
+    // A picture marker stands on its lower middle, as a pin does.
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={[styles.marker, { left: left - 25, top: top - 60 }]}
+      >
+        <Image source={image} style={styles.picture} resizeMode="contain" />
+        {title ? <Text style={styles.label}>{title}</Text> : null}
+      </Pressable>
+    );
+  }
   return (
     <View
       testID={testID}
@@ -95,4 +120,5 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
   },
   label: { fontSize: 11, color: '#333', marginTop: 2 },
+  picture: { width: 50, height: 60 },
 });

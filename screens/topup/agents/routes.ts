@@ -1,11 +1,15 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import AgentDetail from './AgentDetail';
+import AgentList from './AgentList';
+import AgentTownship from './AgentTownship';
+import Map from './Map';
+import NearestAgent from './NearestAgent';
 import type { AgentsParamList } from './types';
 
 export const agentsRoutes: RouteTable<AgentsParamList> = {
-  AgentTownship: PlaceholderScreen,
-  AgentList: PlaceholderScreen,
-  AgentDetail: PlaceholderScreen,
-  Map: PlaceholderScreen,
-  NearestAgent: PlaceholderScreen,
+  AgentTownship,
+  AgentList,
+  AgentDetail,
+  Map,
+  NearestAgent,
 };

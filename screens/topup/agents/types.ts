@@ -1,8 +1,11 @@
+import type { TopupAgent } from '../../../services/topupTypes';
+
 // Route parameters of this feature's screens; types only.
 export type AgentsParamList = {
-  AgentTownship: Record<string, unknown> | undefined;
-  AgentList: Record<string, unknown> | undefined;
-  AgentDetail: Record<string, unknown> | undefined;
-  Map: Record<string, unknown> | undefined;
-  NearestAgent: Record<string, unknown> | undefined;
+  AgentTownship: undefined;
+  AgentList: { township: string };
+  /** The agent as the server sent it, and its full photo address. */
+  AgentDetail: { detail_info: TopupAgent; img_url: string };
+  Map: { detail_info: TopupAgent };
+  NearestAgent: undefined;
 };

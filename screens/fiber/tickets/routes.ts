@@ -1,10 +1,13 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import NewTicket from './NewTicket';
+import TicketDetail from './TicketDetail';
+import TicketScreen from './TicketScreen';
 import type { TicketsParamList } from './types';
+import UnsolvedDetail from './UnsolvedDetail';
 
 export const ticketsRoutes: RouteTable<TicketsParamList> = {
-  TicketScreen: PlaceholderScreen,
-  NewTicket: PlaceholderScreen,
-  TicketDetail: PlaceholderScreen,
-  UnsolvedDetail: PlaceholderScreen,
+  TicketScreen,
+  NewTicket,
+  TicketDetail,
+  UnsolvedDetail,
 };

@@ -1,16 +1,22 @@
 // Route parameters of this feature's screens; types only.
-import type { CustomerSite } from '../../../services/types';
+import type { CustomerSite, TicketSummary } from '../../../services/types';
+
+/** The site chosen on the home, handed from the list to the form. */
+export type ChosenSite = {
+  data?: CustomerSite['tickets'];
+  siteId?: CustomerSite['siteId'];
+  siteCode?: string;
+  address?: string;
+};
 
 export type TicketsParamList = {
-  TicketScreen:
-    | {
-        data?: CustomerSite['tickets'];
-        siteId?: CustomerSite['siteId'];
-        siteCode?: string;
-        address?: string;
-      }
-    | undefined;
-  NewTicket: Record<string, unknown> | undefined;
-  TicketDetail: Record<string, unknown> | undefined;
-  UnsolvedDetail: Record<string, unknown> | undefined;
+  TicketScreen: ChosenSite | undefined;
+  NewTicket: ChosenSite | undefined;
+  TicketDetail: {
+    data: TicketSummary;
+    siteId?: CustomerSite['siteId'];
+    siteCode?: string;
+    address?: string;
+  };
+  UnsolvedDetail: { data: TicketSummary; siteCode?: string; address?: string };
 };

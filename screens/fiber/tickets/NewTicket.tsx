@@ -1,0 +1,132 @@
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { FiberScreenProps } from '../../../app/navigation';
+import AlertModal from '../../../components/AlertModal';
+import ErrorText from '../../../components/ErrorText';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { useNewTicket } from './useNewTicket';
+
+const picture = require('../../../assets/images/ticket.png');
+
+type Props = FiberScreenProps<'NewTicket'>;
+
+// Files a free-text ticket for the site chosen on the home.
+export default function NewTicket({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { siteId, siteCode, address } = route.params ?? {};
+  const form = useNewTicket(siteId ?? '');
+
+  useHardwareBack(() => {
+    // The open dialog takes the press.
+    if (!form.thanks) navigation.goBack();
+  });
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('new_ticket')} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Image source={picture} style={styles.picture} />
+          <Text style={styles.prompt}>
+            Please let us know the issue, we&apos;ll fix it as soon as possible.
+          </Text>
+          <View style={styles.siteBox}>
+            <Text style={styles.siteCode}>{`${t('site')}: ${siteCode ?? ''}`}</Text>
+            <Text style={styles.address}>{address}</Text>
+          </View>
+          <TextInput
+            testID="newTicket.description"
+            style={styles.input}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder="Type your message here..."
+            value={form.description}
+            onChangeText={form.changeDescription}
+          />
+          <ErrorText isShow={form.missing} errMessage="Please enter description" />
+          <Pressable
+            testID="newTicket.send"
+            accessibilityRole="button"
+            accessibilityState={{ busy: form.busy }}
+            style={styles.send}
+            onPress={form.send}
+          >
+            <Text style={styles.sendText}>{form.busy ? t('loading') : t('send')}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <AlertModal
+        visible={form.thanks}
+        is_warning={false}
+        show_text={t('thank_you')}
+        confirm_text="Back"
+        handleOk={() => {
+          form.closeThanks();
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  picture: { width: 150, height: 150, alignSelf: 'center', marginVertical: 10 },
+  prompt: {
+    textAlign: 'center',
+    fontFamily: Fonts.primary,
+    fontSize: Fonts.text,
+    color: Colors.font_color,
+    marginBottom: 15,
+  },
+  siteBox: {
+    borderWidth: 1,
+    borderColor: '#D5E3EF',
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    padding: 12,
+    marginBottom: 15,
+  },
+  siteCode: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
+  address: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
+  input: {
+    height: 150,
+    borderWidth: 1,
+    borderColor: '#E3E8ED',
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    padding: 10,
+    fontFamily: Fonts.primary,
+    fontSize: Fonts.text,
+    color: Colors.black,
+  },
+  send: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: Colors.theme_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  sendText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.primary },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import type { ServicePlan } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
@@ -31,7 +32,8 @@ const planChoice = (plan: ServicePlan) => ({
 export default function InquiryScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const auth = useAuth();
+  const { get_internet_plan } = useAuth();
+  const begin = useLatestRequest();
   const { tsh_code, latitude, longitude } = route.params;
   const [plans, setPlans] = useState<ServicePlan[]>([]);
   const form = useInquiryForm({
@@ -41,18 +43,18 @@ export default function InquiryScreen({ navigation, route }: Props) {
     getPosition: () => ({ latitude, longitude }),
   });
   const { setSelection } = form;
-  const readPlans = useRef(auth.get_internet_plan);
 
   useEffect(() => {
     const fetchInternetPlan = async () => {
-      const reply = await readPlans.current(randomNumber);
-      if (!Array.isArray(reply) || reply.length === 0) return;
+      const current = begin();
+      const reply = await get_internet_plan(randomNumber);
+      if (!current() || !Array.isArray(reply) || reply.length === 0) return;
       setPlans(reply);
       // The first plan is chosen at six months, whether or not it is listed.
       setSelection(withTerm(planChoice(reply[0]), monthEntry(6)));
     };
     fetchInternetPlan();
-  }, [setSelection]);
+  }, [begin, get_internet_plan, setSelection]);
 
   useHardwareBack(() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
 

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { errorMessage } from '../../components/errorMessage';
 import HeaderComponent from '../../components/HeaderComponent';
 import { useHardwareBack } from '../../components/useHardwareBack';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import i18n from '../../localization/i18n';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -24,6 +25,7 @@ const rows: { code: Code; icon: string; corner: 'top' | 'bottom' }[] = [
 export default function LanguageScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<Code | null>(null);
+  const begin = useLatestRequest();
 
   const changeLanguage = async (code: Code) => {
     try {
@@ -37,7 +39,7 @@ export default function LanguageScreen({ navigation }: Props) {
   };
 
   useEffect(() => {
-    let mounted = true;
+    const current = begin();
     const fetLang = async () => {
       let stored: string | null = null;
       try {
@@ -45,13 +47,10 @@ export default function LanguageScreen({ navigation }: Props) {
       } catch (error) {
         console.log('Language read error:', errorMessage(error));
       }
-      if (mounted) setChosen(stored === 'mm' ? 'mm' : 'en');
+      if (current()) setChosen(stored === 'mm' ? 'mm' : 'en');
     };
     fetLang();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [begin]);
 
   useHardwareBack(() => navigation.goBack());
 

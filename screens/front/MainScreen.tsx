@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
@@ -11,6 +11,7 @@ import { errorMessage } from '../../components/errorMessage';
 import { openOutside, WEB_SCHEMES } from '../../components/openOutside';
 import { useLoopingVideo } from '../../components/platform/VideoPlayer';
 import SafeArea from '../../components/SafeArea';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import WhiteIconButton from '../../components/WhiteIconButton';
 import { serviceConfig } from '../../services/config';
 import { hasStoredTopupSession } from '../../services/session';
@@ -56,6 +57,8 @@ function showUpdateAlert(info: UpdateInfo) {
 
 export default function MainScreen({ navigation }: Props) {
   const auth = useAuth();
+  const { get_events, get_setting, registerToken, check_version } = auth;
+  const begin = useLatestRequest();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [ad, setAd] = useState<PopupAd | null>(null);
@@ -65,12 +68,6 @@ export default function MainScreen({ navigation }: Props) {
   const version = Constants.expoConfig?.version ?? '';
   const mediaUri = ad ? advertMedia(serviceConfig().news_base_url, ad) : '';
   const video = useLoopingVideo(ad && !isPicture(ad) ? mediaUri : null, ad !== null && !open);
-
-  // The start steps run once per mount with the operations of that moment.
-  const authRef = useRef(auth);
-  useEffect(() => {
-    authRef.current = auth;
-  });
 
   const openModal = useCallback((record: PopupAd | null) => {
     setCount(COUNTDOWN_FROM);
@@ -99,27 +96,25 @@ export default function MainScreen({ navigation }: Props) {
     else navigation.navigate('AuthNavigator');
   };
 
+  // The start steps run once per mount: the operations keep their identity.
   useEffect(() => {
-    let mounted = true;
+    const current = begin();
     runStartSteps([
       async () => {
-        const record = advertRecord(await authRef.current.get_events());
-        if (!mounted) return;
+        const record = advertRecord(await get_events());
+        if (!current()) return;
         setAd(record);
         openModal(record);
       },
-      () => authRef.current.get_setting(),
-      () => authRef.current.registerToken(),
+      () => get_setting(),
+      () => registerToken(),
       async () => {
-        const reply = await authRef.current.check_version();
+        const reply = await check_version();
         // The alert is application-wide: it shows even after the screen has closed.
         if (needsUpdate(reply, version)) showUpdateAlert(reply);
       },
     ]);
-    return () => {
-      mounted = false;
-    };
-  }, [openModal, version]);
+  }, [begin, get_events, get_setting, registerToken, check_version, openModal, version]);
 
   useEffect(() => {
     if (!open) return;

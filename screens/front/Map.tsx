@@ -9,6 +9,7 @@ import { appAlert } from '../../components/appAlert';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import { useHardwareBack } from '../../components/useHardwareBack';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { MapMarker, MapView, type LatLng, type Region } from '../../components/platform/MapView';
 import { Colors } from '../../theme/Colors';
@@ -30,6 +31,7 @@ export default function Map({ navigation }: Props) {
   const { busy, run } = useSingleFlight();
   const [dialog, setDialog] = useState<{ warning: boolean } | null>(null);
   const keptCode = useRef('');
+  const begin = useLatestRequest();
 
   const handleDragEnd = (coordinate: LatLng) => {
     setPoint((current) => (current ? { ...current, ...coordinate } : current));
@@ -57,18 +59,15 @@ export default function Map({ navigation }: Props) {
   };
 
   useEffect(() => {
-    let mounted = true;
+    const current = begin();
     locateDevice(getLocationModule(), (title, message) => appAlert(title, message)).then(
       (coordinates) => {
-        if (!mounted) return;
+        if (!current()) return;
         if (coordinates) setPoint({ ...coordinates, ...SPANS });
         setLocating(false);
       },
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [begin]);
 
   useHardwareBack(() => navigation.goBack());
 

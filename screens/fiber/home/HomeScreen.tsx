@@ -13,6 +13,7 @@ import { errorMessage } from '../../../components/errorMessage';
 import Loading from '../../../components/Loading';
 import SafeArea from '../../../components/SafeArea';
 import { useHardwareBack } from '../../../components/useHardwareBack';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { SliderEntry } from '../../../services/newsTypes';
 import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
 import type { CustInfo } from '../../../services/sessionTypes';
@@ -83,7 +84,7 @@ export default function HomeScreen({ navigation }: Props) {
 
   // Loads read the choice of the moment, not the one of the render that started them.
   const choiceRef = useRef<Choice | null>(null);
-  const latestLoad = useRef(0);
+  const begin = useLatestRequest();
   const created = useRef(false);
 
   const details = options.find((option) => option.value === choice?.value)?.details;
@@ -119,8 +120,7 @@ export default function HomeScreen({ navigation }: Props) {
 
   const fetchCustInfo = async () => {
     // Visits can overlap; only the latest load is applied.
-    const load = ++latestLoad.current;
-    const current = () => load === latestLoad.current;
+    const current = begin();
     setLoading(true);
     let sites: ReturnType<typeof recordSites>;
     let reply: unknown;

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import { isAllowedTopupBase } from '../../../services/topupBase';
@@ -35,17 +36,17 @@ export default function Login({ navigation }: Props) {
   const password = useRequiredField();
   const { busy, run } = useSingleFlight();
   const [{ showForgot, showRegister, base }, setSettings] = useState(noSettings);
-  // Mount work runs once per mounted screen, with the session as it stood then.
-  const atMount = useRef(session);
+  const { check_local, get_setting } = session;
+  // The address held when the screen opened; the setting read below may replace it.
+  const [heldUrl] = useState(setting_url?.url);
+  const begin = useLatestRequest();
 
   useEffect(() => {
-    let active = true;
-    const { check_local, get_setting, setting_url: held } = atMount.current;
-
-    if (held?.url) {
-      check_local(held.url)
+    const current = begin();
+    if (heldUrl) {
+      check_local(heldUrl)
         .then((reply) => {
-          if (active && reply && isOne(reply.status)) appAlert(reply.message ?? '');
+          if (current() && reply && isOne(reply.status)) appAlert(reply.message ?? '');
         })
         .catch(() => undefined);
     }
@@ -54,7 +55,7 @@ export default function Login({ navigation }: Props) {
       .then((reply) => {
         // Read whatever the status; an error reply may carry no settings at all.
         const data = (reply as SettingReply | undefined)?.data;
-        if (!active || !data) return;
+        if (!current() || !data) return;
         setSettings({
           showForgot: isSwitchOn(data.is_show_forgot),
           showRegister: isSwitchOn(data.is_show_register),
@@ -62,11 +63,7 @@ export default function Login({ navigation }: Props) {
         });
       })
       .catch(() => undefined);
-
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [begin, check_local, get_setting, heldUrl]);
 
   const handleLogin = () => {
     if (!checkFields(phone, password)) return;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { Quarter, Township } from '../../../services/portalTypes';
 import { randomUUID } from '../../../services/uuid';
@@ -60,6 +61,7 @@ const quarterOption = (quarter: Quarter): Option => ({
 /** State and handlers shared by the public inquiry form and the plan inquiry. */
 export function useInquiryForm(options: InquiryFormOptions) {
   const auth = useAuth();
+  const { get_quarters, get_townships } = auth;
   const [selection, setSelection] = useState<PlanSelection>(noPlan);
   const [fields, setFields] = useState<InquiryFields>(() => emptyFields(options));
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
@@ -67,27 +69,27 @@ export function useInquiryForm(options: InquiryFormOptions) {
   const [quarters, setQuarters] = useState<Option[]>([]);
   const { busy, run } = useSingleFlight();
   const [thanks, setThanks] = useState(false);
-  const quarterRead = useRef(0);
+  const beginQuarters = useLatestRequest();
+  const beginTownships = useLatestRequest();
   const opening = useRef(options);
-  // Reads use the operations of the moment they start.
-  const ops = useRef(auth);
-  useEffect(() => {
-    ops.current = auth;
-  });
 
-  const fetchQuarter = useCallback(async (code: string) => {
-    // Only the reply to the latest read fills the options.
-    const read = ++quarterRead.current;
-    const reply = await ops.current.get_quarters({ tS_Code: code });
-    if (read !== quarterRead.current || !Array.isArray(reply)) return;
-    setQuarters(reply.map(quarterOption));
-  }, []);
+  const fetchQuarter = useCallback(
+    async (code: string) => {
+      // Only the reply to the latest read fills the options.
+      const current = beginQuarters();
+      const reply = await get_quarters({ tS_Code: code });
+      if (!current() || !Array.isArray(reply)) return;
+      setQuarters(reply.map(quarterOption));
+    },
+    [beginQuarters, get_quarters],
+  );
 
   useEffect(() => {
     const { townshipCode, quarterCode } = opening.current;
     const fetchTownship = async () => {
-      const reply = await ops.current.get_townships(randomNumber);
-      if (!Array.isArray(reply)) return;
+      const current = beginTownships();
+      const reply = await get_townships(randomNumber);
+      if (!current() || !Array.isArray(reply)) return;
       setTownships(reply.map(townshipOption));
       const match = reply.find((township: Township) => township.tS_Code === townshipCode);
       if (townshipCode !== '' && match) {
@@ -96,7 +98,7 @@ export function useInquiryForm(options: InquiryFormOptions) {
     };
     fetchTownship();
     fetchQuarter(quarterCode);
-  }, [fetchQuarter]);
+  }, [beginTownships, get_townships, fetchQuarter]);
 
   const handlePlan = (plan: PlanChoice) => setSelection(choosePlan(plan));
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { errorMessage } from '../../../components/errorMessage';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -37,7 +38,7 @@ export default function CustomTabBarItem({
   const holder = useNavigation();
   const { width } = useWindowDimensions();
   const [count, setCount] = useState<number | null>(null);
-  const latest = useRef(0);
+  const begin = useLatestRequest();
 
   const { get_unpaid_invoice } = auth;
   const cusId = auth.user?.cusId;
@@ -45,10 +46,10 @@ export default function CustomTabBarItem({
   useEffect(() => {
     const fetchInvoices = () => {
       // Reads can overlap; only the latest one sets the badge.
-      const request = ++latest.current;
+      const current = begin();
       get_unpaid_invoice({ Stype: null, ReceivedBy: null, CusId: cusId, Period: null }).then(
         (reply) => {
-          if (request === latest.current) setCount(unpaidCount(reply));
+          if (current()) setCount(unpaidCount(reply));
         },
         // Every failed read is logged; the badge keeps its count.
         (error: unknown) => console.log('Failed to fetch unpaid invoices:', errorMessage(error)),
@@ -60,7 +61,7 @@ export default function CustomTabBarItem({
       if (focusedName === 'Invoice') fetchInvoices();
     });
     // `state` and `auth` change with every tab change and every session change.
-  }, [get_unpaid_invoice, cusId, holder, focusedName, state, auth]);
+  }, [begin, get_unpaid_invoice, cusId, holder, focusedName, state, auth]);
 
   const row = tabRowMetrics(insets.bottom);
   return (

@@ -82,6 +82,8 @@ it('serves the control endpoint: urls, requests, script, clear and reset', async
     }).then((r) => r.json());
 
   expect(await control('/urls')).toEqual(sandbox.urls);
+  const accounts = (await control('/accounts')) as { kind: string; phone: string }[];
+  expect(new Set(accounts.map((a) => a.kind))).toEqual(new Set(['fiber', 'top-up']));
   await control('/script', {
     role: 'news',
     method: 'POST',

@@ -13,6 +13,8 @@ import {
   type RoleName,
   type Route,
 } from './role';
+import { FIBER_CUSTOMERS } from './fixtures/fiberCustomers';
+import { TOPUP_ACCOUNTS } from './fixtures/topup';
 import { roles as registeredRoles } from './roles';
 
 export * from './role';
@@ -300,10 +302,28 @@ function isRole(value: unknown): value is RoleName {
 
 // Control endpoint for browser journeys:
 //   GET  /urls                  base address of every role
+//   GET  /accounts              the fixture accounts to try the app with
 //   GET  /requests?role=portal  requests received by a role
 //   POST /script   {role, method, path, fault, times?}
 //   POST /clear    {role?}      drops scripted faults
 //   POST /reset                 fresh fixtures, no faults, no requests
+function demoAccounts() {
+  return [
+    ...FIBER_CUSTOMERS.map((c) => ({
+      kind: 'fiber',
+      phone: c.phone,
+      label: 'one-time code',
+      secret: c.otp,
+    })),
+    ...TOPUP_ACCOUNTS.map((a) => ({
+      kind: 'top-up',
+      phone: a.phone,
+      label: 'password',
+      secret: a.password,
+    })),
+  ];
+}
+
 function controlServer(sandbox: Sandbox): Server {
   return createServer(async (req, res) => {
     const headers = { ...cors(req), 'Content-Type': 'application/json; charset=utf-8' };
@@ -316,6 +336,7 @@ function controlServer(sandbox: Sandbox): Server {
     const { method, path, query, body } = await recordOf(req);
     const input = (body ?? {}) as Record<string, unknown>;
     if (method === 'GET' && path === '/urls') return answer(200, sandbox.urls);
+    if (method === 'GET' && path === '/accounts') return answer(200, demoAccounts());
     if (method === 'GET' && path === '/requests') {
       return isRole(query.role)
         ? answer(200, sandbox.requests(query.role))

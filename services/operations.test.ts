@@ -300,7 +300,8 @@ const cases: Case[] = [
     body: { ...invoice, invType: 's' },
     style: 'reply-or-fail',
     log: ['log', 'Update Invoice Qty Error'],
-    gives: has({ serviceInvId: 'INV-9001', invType: 's' }),
+    gives: has({ saved: true, reply: { serviceInvId: 'INV-9001', invType: 's' } }),
+    givesOnError: (value, body) => expect(value).toEqual({ saved: false, reply: body }),
   },
   // web site
   {

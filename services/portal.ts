@@ -29,6 +29,7 @@ import type {
   FiberLoginRequest,
   InquiryForm,
   InquiryResponse,
+  InvoiceSaveResult,
   InvoiceQuery,
   NearestZoneReply,
   NearestZoneRequest,
@@ -344,18 +345,29 @@ export async function update_balance(
   return { success: false, error: 'Network Error' };
 }
 
-export function update_invoice_qty(
+/**
+ * Saves the rewritten invoice. `saved` says whether the portal took it (2xx); an
+ * error status is logged and its body given back; no reply is logged and thrown.
+ */
+export async function update_invoice_qty(
   user: Session,
   invoice: ServiceInvoice,
   invoiceId: string | number,
-) {
-  return replyOrFail<ServiceInvoice>(
-    LABELS.updateInvoiceQty,
+): Promise<InvoiceSaveResult> {
+  const outcome = await attempt(
     buildRequest(
       'PUT',
       payment_endpoints.change_qty_api + encode(invoiceId),
       bearerOf(user),
       () => invoice,
     ),
+    (body) => body,
   );
+  if (outcome.kind === 'ok') return { saved: true, reply: outcome.value };
+  if (outcome.kind === 'http') {
+    logFailure(LABELS.updateInvoiceQty, new HttpStatusError(outcome.status));
+    return { saved: false, reply: outcome.body };
+  }
+  logFailure(LABELS.updateInvoiceQty, outcome.error);
+  throw outcome.error;
 }

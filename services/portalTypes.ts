@@ -233,5 +233,11 @@ export interface ServiceInvoice {
   [key: string]: unknown;
 }
 
+/** The term save: whether the portal took it (2xx), with what it answered. */
+export interface InvoiceSaveResult {
+  saved: boolean;
+  reply: unknown;
+}
+
 export type UpdateBalanceResult =
   { success: true; data: unknown } | { success: false; error: unknown };

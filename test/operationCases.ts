@@ -24,6 +24,8 @@ export interface OperationCase {
   log: ['error' | 'log', string | null] | null;
   /** Check of the value given for the sandbox's own reply. */
   gives: (value: unknown) => void;
+  /** What an error status with a body gives, where it is not that body itself. */
+  givesOnError?: (value: unknown, errorBody: unknown) => void;
 }
 
 export const bearerToken = FIBER_CUSTOMERS[0].access_token;
@@ -110,6 +112,7 @@ export function describeOperations(cases: OperationCase[], sandbox: () => Sandbo
       const isHttp = fault.kind === 'reply';
       if (c.style === 'reply-or-fail' && !isHttp) await expect(result).rejects.toThrow();
       else if (c.style === 'log-only' || !isHttp) await expect(result).resolves.toBeUndefined();
+      else if (c.givesOnError) c.givesOnError(await result, errorReply);
       else await expect(result).resolves.toEqual(errorReply);
 
       expectLogged(c.style === 'reply-or-nothing' && isHttp ? null : c.log);

@@ -1,7 +1,18 @@
 // Route parameters of this feature's screens; types only.
+import type { MonthlyPlanDetail, ServicePlan } from '../../../services/types';
+import type { PlanTerm } from './planRules';
+
 export type PlansParamList = {
-  PlanUpgrade: Record<string, unknown> | undefined;
+  PlanUpgrade: {
+    internetPlan: Pick<ServicePlan, 'name' | 'planId'>;
+    siteId: string | number;
+  };
   PlanList: undefined;
   PlanDetail: { plan: string; plan_id: string | number } | undefined;
-  MakeInquiry: Record<string, unknown> | undefined;
+  MakeInquiry: {
+    month: PlanTerm;
+    plan_id?: MonthlyPlanDetail['plan_id'];
+    plan: string;
+    price?: MonthlyPlanDetail['price'];
+  };
 };

@@ -1,0 +1,156 @@
+import { useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SegmentedButtons } from 'react-native-paper';
+import RenderHTML from 'react-native-render-html';
+
+import type { FiberScreenProps } from '../../../app/navigation';
+import { commaString } from '../../../components/commaString';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { openOutside } from '../../../components/openOutside';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { PLAN_TERMS, rewriteFontTags, termMonths, type PlanTerm } from './planRules';
+import { useMonthlyPlan } from './useMonthlyPlan';
+
+type Props = FiberScreenProps<'PlanDetail'>;
+
+// Links in a description open outside only when they are web pages.
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => void openOutside(href) },
+};
+
+// One featured plan's speed, description and price for a term.
+export default function PlanDetail({ navigation, route }: Props) {
+  const { width } = useWindowDimensions();
+  const { plan = '', plan_id } = route.params ?? {};
+  const [term, setTerm] = useState<PlanTerm>('3');
+  const { detail, inquiryReady } = useMonthlyPlan(plan_id, term);
+  const html = useMemo(
+    () => ({ html: rewriteFontTags(typeof detail.detail === 'string' ? detail.detail : '') }),
+    [detail.detail],
+  );
+
+  useHardwareBack(() => navigation.goBack());
+
+  const makeInquiry = () => {
+    if (!inquiryReady) return;
+    navigation.navigate('MakeInquiry', {
+      month: term,
+      plan_id: detail.plan_id,
+      plan,
+      price: detail.price,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <HeaderComponent goBack={() => navigation.goBack()} header_title={plan} />
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {detail.banner ? (
+          <Image
+            testID="planDetail.banner"
+            source={{ uri: detail.banner }}
+            resizeMode="cover"
+            style={{ width, height: width / 3.2 }}
+          />
+        ) : null}
+        <LinearGradient colors={['#8FD3F4', '#C8EBFB']} style={styles.band}>
+          <SegmentedButtons
+            value={term}
+            onValueChange={(value) => setTerm(value as PlanTerm)}
+            buttons={PLAN_TERMS.map(({ value, label }) => ({
+              value,
+              label,
+              testID: `planDetail.term.${value}`,
+              labelStyle: styles.segmentLabel,
+              style: [styles.segment, value === term && styles.segmentChosen],
+              checkedColor: Colors.primary,
+              uncheckedColor: Colors.primary,
+              showSelectedCheck: false,
+            }))}
+          />
+        </LinearGradient>
+        <View style={styles.card} testID="planDetail.card">
+          <View style={styles.body}>
+            <Text style={styles.label}>Speed</Text>
+            <Text
+              testID="planDetail.speed"
+              style={styles.speed}
+            >{`${detail.bandwidth ?? ''} Mbps`}</Text>
+            <RenderHTML contentWidth={width - 40} source={html} renderersProps={renderersProps} />
+          </View>
+          <View style={styles.priceBand}>
+            <View>
+              <Text testID="planDetail.price" style={styles.price}>
+                {`${commaString(detail.price)} Ks`}
+              </Text>
+              <Text testID="planDetail.months" style={styles.months}>
+                {`For ${termMonths(term)} months`}
+              </Text>
+            </View>
+            <Pressable
+              testID="planDetail.inquiry"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !inquiryReady }}
+              disabled={!inquiryReady}
+              style={[styles.inquiry, !inquiryReady && styles.inquiryDisabled]}
+              onPress={makeInquiry}
+            >
+              <Text style={styles.inquiryText}>Make Inquiry</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  header: { paddingHorizontal: 20 },
+  scroll: { paddingBottom: 30 },
+  band: { paddingHorizontal: 20, paddingVertical: 12 },
+  segment: { borderColor: Colors.primary },
+  segmentChosen: { backgroundColor: '#0090da' },
+  segmentLabel: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_text },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 15,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: Colors.primary,
+  },
+  body: { padding: 15 },
+  label: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },
+  speed: { fontFamily: Fonts.primaryBold, fontSize: Fonts.header, color: Colors.black },
+  priceBand: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.theme_color,
+    padding: 15,
+  },
+  price: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_header, color: Colors.primary },
+  months: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.primary },
+  inquiry: {
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  inquiryDisabled: { opacity: 0.5 },
+  inquiryText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.primary },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { FiberScreenProps } from '../../../app/navigation';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { useLatestRequest } from '../../../components/useLatestRequest';
+import { recordsOf } from '../../../services/reply';
+import type { FeaturePlan } from '../../../services/types';
+import { useAuth } from '../../../services/useAuth';
+import { Colors } from '../../../theme/Colors';
+
+type Props = FiberScreenProps<'PlanList'>;
+
+// The provider's featured plans as a picture grid.
+export default function PlanList({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { get_fttx_plan } = useAuth();
+  const begin = useLatestRequest();
+  const [plans, setPlans] = useState<FeaturePlan[]>([]);
+
+  useEffect(() => {
+    const current = begin();
+    get_fttx_plan().then(
+      (reply) => current() && setPlans(recordsOf<FeaturePlan>(reply)),
+      () => undefined,
+    );
+  }, [begin, get_fttx_plan]);
+
+  useHardwareBack(() => navigation.goBack());
+
+  const cell = { width: width / 2 - 40, height: 200 };
+
+  return (
+    <View style={styles.screen}>
+      {/* No table holds this key, so it reads "Plans" in both languages. */}
+      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('Plans')} />
+      <FlatList
+        data={plans}
+        numColumns={2}
+        keyExtractor={(plan) => String(plan.id)}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`plans.cell.${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            style={[styles.cell, cell]}
+            onPress={() => navigation.navigate('PlanDetail', { plan: item.name, plan_id: item.id })}
+          >
+            {item.photo ? (
+              <Image source={{ uri: item.photo }} resizeMode="cover" style={styles.photo} />
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  grid: { paddingHorizontal: 20, paddingBottom: 20 },
+  row: { justifyContent: 'space-around', marginTop: 15 },
+  cell: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#E3E8ED',
+    overflow: 'hidden',
+    backgroundColor: Colors.primary,
+  },
+  photo: { width: '100%', height: '100%' },
+});

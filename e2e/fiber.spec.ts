@@ -148,5 +148,5 @@ test('the welcome points are claimed and Renew opens the invoice tab', async ({ 
   await page.getByRole('button', { name: /Home/ }).click();
   await expect(page.getByTestId('expiry.dialog')).toBeVisible();
   await page.getByText('Renew').click();
-  await expect(page.getByTestId('placeholder.Invoice')).toBeVisible();
+  await expect(page.getByTestId('invoice.screen')).toBeVisible();
 });

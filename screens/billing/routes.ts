@@ -1,5 +1,6 @@
 import PlaceholderScreen from '../../app/PlaceholderScreen';
 import type { FiberTabParamList, RouteTable } from '../../app/navigation';
+import InvoiceScreen from './InvoiceScreen';
 import type { BillingParamList } from './types';
 
 export const billingRoutes: RouteTable<BillingParamList> = {
@@ -12,5 +13,5 @@ export const billingRoutes: RouteTable<BillingParamList> = {
 };
 
 export const billingTabs: RouteTable<Pick<FiberTabParamList, 'Invoice'>> = {
-  Invoice: PlaceholderScreen,
+  Invoice: InvoiceScreen,
 };

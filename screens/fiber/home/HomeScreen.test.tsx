@@ -347,7 +347,7 @@ describe('expiry dialog', () => {
     await renderHome(expiring(60));
     fireEvent.press(screen.getByText('Renew'));
     await settle();
-    expect(screen.getByTestId('placeholder.Invoice')).toBeVisible();
+    expect(screen.getByTestId('invoice.screen')).toBeVisible();
     await gone('expiry.dialog');
   });
 

@@ -5,11 +5,14 @@ import { View } from 'react-native';
 
 type ViewProps = ComponentProps<typeof View>;
 
+/** Every script a screen ran in a web view, for tests to read. */
+export const webInjections = jest.fn();
+
 export const WebView = forwardRef<
   { injectJavaScript(script: string): void; reload(): void },
   ViewProps
 >(function WebView(props, ref) {
-  useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, reload: () => {} }));
+  useImperativeHandle(ref, () => ({ injectJavaScript: webInjections, reload: () => {} }));
   return <View {...props} testID={props.testID ?? 'native.webview'} />;
 });
 

@@ -2,22 +2,59 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './WebPage';
-import { isWebAddress } from './webAddress';
+import { hostOf, isWebAddress } from './webAddress';
 
-// Browser build: the page in an iframe.
-export default function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
+// Browser build: the page in an iframe. A cross-origin frame cannot be scripted
+// from here, so a run-once script is posted to the frame, at the page's own
+// origin only; a page that takes such scripts must listen for them itself.
+export default function WebPage({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  injectOnce,
+  style,
+  testID,
+}: WebPageProps) {
   const allowed = isWebAddress(uri);
-  const loadStart = useRef(onLoadStart);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const injected = useRef(false);
+  const latest = useRef({ onLoadStart, onMessage });
   useEffect(() => {
-    loadStart.current = onLoadStart;
+    latest.current = { onLoadStart, onMessage };
   });
   useEffect(() => {
-    if (allowed) loadStart.current?.();
+    if (allowed) latest.current.onLoadStart?.();
   }, [allowed, uri]);
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (event.source && event.source === frameRef.current?.contentWindow) {
+        latest.current.onMessage?.(String(event.data));
+      }
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  const onLoad = () => {
+    onLoadEnd?.();
+    const target = frameRef.current?.contentWindow;
+    if (!injectOnce || injected.current || !target || hostOf(uri) !== injectOnce.host) return;
+    injected.current = true;
+    target.postMessage({ kind: 'inject-script', script: injectOnce.script }, new URL(uri).origin);
+  };
+
   return (
     <View style={[styles.fill, style]}>
       {allowed ? (
-        <iframe data-testid={testID} title={uri} src={uri} onLoad={onLoadEnd} style={frame} />
+        <iframe
+          ref={frameRef}
+          data-testid={testID}
+          title={uri}
+          src={uri}
+          onLoad={onLoad}
+          style={frame}
+        />
       ) : null}
     </View>
   );

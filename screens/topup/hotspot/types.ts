@@ -1,6 +1,7 @@
-// Route parameters of this feature's screens; types only.
+// Route parameters of this feature's screens; types only. The account's name
+// and password are read from the session, never passed as parameters.
 export type HotspotParamList = {
-  UsageHistory: Record<string, unknown> | undefined;
-  HotspotLogin: Record<string, unknown> | undefined;
-  HotspotLogout: Record<string, unknown> | undefined;
+  UsageHistory: undefined;
+  HotspotLogin: undefined;
+  HotspotLogout: undefined;
 };

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import HeaderComponent from '../../../components/HeaderComponent';
+import Loading from '../../../components/Loading';
+import WebPage, { type OnceScript } from '../../../components/platform/WebPage';
+import { isWebAddress } from '../../../components/platform/webAddress';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { Colors } from '../../../theme/Colors';
+
+type Props = {
+  title: string;
+  uri: string;
+  signIn?: OnceScript;
+  goBack: () => void;
+  testID: string;
+};
+
+/** A hotspot site's page under a title bar; the spinner follows each page load. */
+export default function HotspotPage({ title, uri, signIn, goBack, testID }: Props) {
+  const [busy, setBusy] = useState(() => isWebAddress(uri));
+
+  // Back leaves the screen; the page's own history is not walked.
+  useHardwareBack(goBack);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent goBack={goBack} header_title={title} is_shadow />
+      {busy ? (
+        <View style={styles.spinner}>
+          <Loading />
+        </View>
+      ) : null}
+      <WebPage
+        testID={testID}
+        uri={uri}
+        style={styles.fill}
+        injectOnce={signIn}
+        privateMode
+        showsVerticalScrollIndicator={false}
+        onLoadStart={() => setBusy(true)}
+        onLoadEnd={() => setBusy(false)}
+        onError={() => setBusy(false)}
+        onMessage={(data) => console.log('WebView message:', data)}
+        // The address may carry what a form sent: the log gets the state without it.
+        onNavigationStateChange={({ loading, canGoBack, canGoForward }) =>
+          console.log('Navigation state:', { loading, canGoBack, canGoForward })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  spinner: { height: 60 },
+  fill: { flex: 1 },
+});

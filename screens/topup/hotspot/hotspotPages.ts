@@ -1,0 +1,26 @@
+import { hostOf } from '../../../components/platform/webAddress';
+import { buildSetting } from '../../../services/buildSettings';
+import type { TopupSession } from '../../../services/types';
+import { buildSignInScript, type SignInForm } from './signInScript';
+
+export type HotspotPageName = 'usage_report_url' | 'hotspot_login_url' | 'hotspot_logout_url';
+
+/** A hotspot page's address, a build setting; '' when the build has none. */
+export function hotspotPage(name: HotspotPageName): string {
+  const value = buildSetting(name);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The sign-in script for the page at `uri`, filled from the signed-in account. */
+export function signInFor(form: SignInForm, uri: string, account: TopupSession | null | undefined) {
+  const host = hostOf(uri);
+  return {
+    host,
+    script: buildSignInScript({
+      form,
+      username: account?.topup_user_name ?? '',
+      password: account?.topup_password ?? '',
+      host,
+    }),
+  };
+}

@@ -2,10 +2,11 @@ import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
 import PlanDetail from './PlanDetail';
 import PlanList from './PlanList';
+import PlanUpgrade from './PlanUpgrade';
 import type { PlansParamList } from './types';
 
 export const plansRoutes: RouteTable<PlansParamList> = {
-  PlanUpgrade: PlaceholderScreen,
+  PlanUpgrade,
   PlanList,
   PlanDetail,
   MakeInquiry: PlaceholderScreen,

@@ -23,6 +23,11 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/screenSetup.ts'],
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/screenAfterEnv.ts'],
+      // The d3 packages ship ES modules only; their UMD builds run as they are.
+      moduleNameMapper: {
+        '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+        '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+      },
     },
   ],
 };

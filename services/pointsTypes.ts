@@ -155,3 +155,46 @@ export interface ItemRedemption {
 export interface RedeemCancelRequest {
   redeem_id: number | string;
 }
+
+// The lucky wheel's own two requests (sent by the wheel screen itself).
+
+export interface GiftListRequest {
+  event_id: number | string | undefined;
+  site_code: string | undefined;
+  cust_phone: string | undefined;
+}
+
+export interface SpinGift {
+  name: string;
+  /** Gifts left to win; the number 0 draws the segment grey. */
+  count: number | string;
+  image?: string | null;
+  /** The spin result that names this gift: i × 360 / n for place i. */
+  degree: number | string;
+  is_thank?: number | string;
+}
+
+export interface SpinEvent {
+  status: number | string;
+  message?: string;
+  gift?: SpinGift[];
+  event_id?: number | string;
+  event_bg_img?: string;
+  frame_img?: string;
+  spin_color?: string;
+  chance?: number | string;
+}
+
+export interface SpinRequest {
+  event_id: number | string | undefined;
+  cust_phone: string | undefined;
+  cust_name: string | undefined;
+  site_code: string | undefined;
+}
+
+export interface SpinResult {
+  /** Absent when the customer has no chance left. */
+  degree?: number | string;
+  gift?: Pick<SpinGift, 'name' | 'is_thank'> & Partial<SpinGift>;
+  message?: string;
+}

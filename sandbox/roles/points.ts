@@ -11,7 +11,17 @@ import {
   WELCOME_POINTS,
   WHEEL_EVENT,
 } from '../fixtures/points';
-import { defineRole, json, type Reply, type Route, bodyOf, text, type Body } from '../role';
+import {
+  defineRole,
+  json,
+  type Reply,
+  type RoleContext,
+  type Route,
+  bodyOf,
+  text,
+  type Body,
+} from '../role';
+import { wheelRoutes } from './pointsWheel';
 
 const ids = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
 const status = (ok: boolean, message: string) => json({ status: ok ? 1 : 0, message });
@@ -19,8 +29,12 @@ const code = (ok: boolean, responseMessage: string, extra: Body = {}) =>
   json({ responseCode: ok ? 1 : 0, responseMessage, ...extra });
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-function create(): Route[] {
-  const prizes = structuredClone(PRIZES);
+function create({ urls }: RoleContext): Route[] {
+  // Prize pictures are served by this service itself.
+  const prizes = structuredClone(PRIZES).map((p) => ({
+    ...p,
+    item_photo: p.item_photo.replace('https://points.example', urls.points),
+  }));
   const balances = structuredClone(POINT_BALANCES);
   const redemptions = structuredClone(REDEMPTIONS);
   const welcomed = new Set<string>();
@@ -222,7 +236,7 @@ function create(): Route[] {
       },
     },
   ];
-  return routes;
+  return [...routes, ...wheelRoutes(urls.points, prizes)];
 }
 
 export default defineRole({ name: 'points', create });

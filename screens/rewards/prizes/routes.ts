@@ -1,8 +1,9 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import SpinHistory from './SpinHistory';
+import SpinHistoryDetail from './SpinHistoryDetail';
 import type { PrizesParamList } from './types';
 
 export const prizesRoutes: RouteTable<PrizesParamList> = {
-  SpinHistory: PlaceholderScreen,
-  SpinHistoryDetail: PlaceholderScreen,
+  SpinHistory,
+  SpinHistoryDetail,
 };

@@ -1,5 +1,7 @@
+import type { SpinPrize } from '../../../services/pointsTypes';
+
 // Route parameters of this feature's screens; types only.
 export type PrizesParamList = {
-  SpinHistory: { siteCode: string[] } | undefined;
-  SpinHistoryDetail: Record<string, unknown> | undefined;
+  SpinHistory: { siteCode: string[] };
+  SpinHistoryDetail: SpinPrize;
 };

@@ -1,7 +1,7 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import SpinWheel from './SpinWheel';
 import type { WheelParamList } from './types';
 
 export const wheelRoutes: RouteTable<WheelParamList> = {
-  SpinWheel: PlaceholderScreen,
+  SpinWheel,
 };

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
+import { BANNERS } from '../sandbox/fixtures/news';
+import { WHEEL_GIFTS, WHEEL_OUTCOMES } from '../sandbox/fixtures/points';
+import {
+  fiberSignIn,
+  openMainPastAdvert,
+  requests,
+  resetSandbox,
+  scriptReply,
+} from './sandboxControl';
+
+const customer = FIBER_CUSTOMERS[0];
+const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page.request);
+});
+
+/** Signed in, the home's wheel banner opens the wheel. */
+async function openWheelFromHome(page: Page) {
+  // Only the wheel banner below, so the carousel holds still.
+  const wheelBanner = BANNERS.fiber.find((b) => b.is_spinwheel === 1 && b.is_available_plan === 0);
+  await scriptReply(page.request, 'news', 'GET', '/api/banner_list', {
+    status: 1,
+    data: { data: [wheelBanner], total: 1 },
+  });
+  await openMainPastAdvert(page);
+  await fiberSignIn(page, customer.phone, customer.otp);
+  await page.getByTestId('welcome.close').click();
+  await page.getByTestId('home.lowerBanner.0').click();
+}
+
+test('a fiber customer spins the wheel from the home and finds the prize among the active prizes', async ({
+  page,
+}) => {
+  await openWheelFromHome(page);
+  await expect(page.getByTestId('wheel.chances')).toHaveText('(3) Chance', { timeout: 15_000 });
+  await expect(page.getByTestId('wheel.segment')).toHaveCount(WHEEL_GIFTS.length);
+  await page.screenshot({ path: 'e2e/artifacts/rewards-wheel.png' });
+
+  await page.getByTestId('wheel.spin').click();
+  const won = WHEEL_GIFTS[WHEEL_OUTCOMES[0]].name;
+  await expect(page.getByTestId('wheel.result')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(`You won ${won}`)).toBeVisible();
+  await expect(page.getByTestId('wheel.chances')).toHaveText('(2) Chance');
+  await page.screenshot({ path: 'e2e/artifacts/rewards-wheel-prize.png' });
+
+  const spin = (await requests(page.request, 'points')).find((r) => r.path === '/api/spin');
+  expect(spin?.raw).toBe(
+    JSON.stringify({
+      event_id: 7,
+      cust_phone: '09420000001',
+      cust_name: 'Aye Aye Myint',
+      site_code: 'KMY-0501',
+    }),
+  );
+
+  await page.getByTestId('wheel.result_close').click();
+  await expect(page.getByTestId('wheel.result')).toHaveCount(0);
+  await page.getByTestId('wheel.history').click();
+  const card = page
+    .getByTestId('prizes.card')
+    .filter({ hasText: `You've won the ${won}` })
+    .first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'e2e/artifacts/rewards-prizes.png' });
+  await card.click();
+  await expect(page.getByText('Spin Date & Time')).toBeVisible();
+  await expect(page.getByTestId('qr.code').last().locator('svg')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/rewards-prize-detail.png' });
+});
+
+test('a gift list the service refuses with an error status is named in an alert, and the wheel stays empty', async ({
+  page,
+}) => {
+  await page.request.post(`${CONTROL}/script`, {
+    data: {
+      role: 'points',
+      method: 'POST',
+      path: '/api/gifts',
+      fault: { kind: 'reply', status: 500, body: { message: 'Wheel is resting' } },
+      times: 1,
+    },
+  });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openWheelFromHome(page);
+  await expect.poll(() => alerts).toEqual(['Error: 500 - Wheel is resting']);
+  await expect(page.getByTestId('wheel.segment')).toHaveCount(0);
+  await expect(page.getByTestId('wheel.chances')).toHaveText('(0) Chance');
+});

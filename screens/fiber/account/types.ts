@@ -1,5 +1,5 @@
 // Route parameters of this feature's screens; types only.
 export type AccountParamList = {
-  UserDetail: Record<string, unknown> | undefined;
-  Contact: Record<string, unknown> | undefined;
+  UserDetail: undefined;
+  Contact: undefined;
 };

@@ -1,0 +1,231 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import Constants from 'expo-constants';
+
+import type { FiberTabScreenProps } from '../../../app/navigation';
+import AlertModal from '../../../components/AlertModal';
+import { openOutside } from '../../../components/openOutside';
+import QRGenerate from '../../../components/QRGenerate';
+import SafeArea from '../../../components/SafeArea';
+import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
+import { serviceConfig } from '../../../services/config';
+import { useAuth } from '../../../services/useAuth';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import AccountRow, { RowIcon } from './AccountRow';
+import { customerCode, expiryText, languageName, shortName } from './accountRules';
+import CodeView from './CodeView';
+import { useAccount } from './useAccount';
+
+const userPicture = require('../../../assets/images/account_user.png');
+const historyPicture = require('../../../assets/icons/history.png');
+const redemptionPicture = require('../../../assets/icons/redemption.png');
+const spinPicture = require('../../../assets/icons/spin.png');
+
+type Props = FiberTabScreenProps<'Accont'>; // the route's name is spelled so
+
+// The tabs afresh on the home tab; the fiber stack, not the tabs, takes it.
+const freshTabs = CommonActions.reset({
+  index: 0,
+  routes: [{ name: 'BottomNavigator', state: { index: 0, routes: [{ name: 'Home' }] } }],
+});
+
+export default function AccontScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { logout } = useAuth();
+  const { cust_info, language, siteCodes, total, expiry } = useAccount();
+  const [signOutOpen, setSignOutOpen] = useState(false);
+  const [codeOpen, setCodeOpen] = useState(false);
+
+  const code = customerCode(cust_info);
+  const version = Constants.expoConfig?.version ?? '';
+
+  const handleOkBtn = () => {
+    setSignOutOpen(false);
+    logout().catch(() => undefined);
+    navigation.popTo('MainScreen');
+  };
+
+  // Only while the tab is in front: a tab left alive must not answer for the
+  // tab or page above it. With the code view open, back only closes it.
+  const onBack = useCallback(() => {
+    if (codeOpen) setCodeOpen(false);
+    else navigation.dispatch(freshTabs);
+  }, [codeOpen, navigation]);
+  useHardwareBackWhileFocused(onBack);
+
+  return (
+    <View style={styles.screen} testID="account.screen">
+      <SafeArea />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={[GlobalStyles.shadow, styles.profile]}>
+          <Pressable
+            testID="account.profile"
+            accessibilityRole="button"
+            style={styles.profileLeft}
+            onPress={() => navigation.navigate('UserDetail')}
+          >
+            <Image source={userPicture} style={styles.userPicture} />
+            <View style={styles.profileTexts}>
+              <Text
+                testID="account.name"
+                numberOfLines={2}
+                style={[GlobalStyles.text_bold, styles.name]}
+              >
+                {shortName(cust_info?.user_name)}
+              </Text>
+              <Text testID="account.points" style={[GlobalStyles.text_style, styles.small]}>
+                {`Total Point : ${total ?? ''}`}
+              </Text>
+              <Text testID="account.expiry" style={[GlobalStyles.text_style, styles.small]}>
+                {`Expired Date : ${expiryText(expiry)}`}
+              </Text>
+            </View>
+          </Pressable>
+          <Pressable
+            testID="account.code"
+            accessibilityRole="button"
+            accessibilityLabel="Customer code"
+            style={styles.codeTile}
+            onPress={() => setCodeOpen(true)}
+          >
+            <QRGenerate historyId={code} size={60} />
+          </Pressable>
+        </View>
+
+        <View style={styles.buttons}>
+          <Pressable
+            testID="account.point_history"
+            accessibilityRole="button"
+            style={[GlobalStyles.shadow, styles.halfButton]}
+            onPress={() => navigation.navigate('PointHistory')}
+          >
+            <Image source={historyPicture} style={styles.buttonPicture} />
+            <Text style={[GlobalStyles.text_style, styles.buttonText]}>Point History</Text>
+          </Pressable>
+          <Pressable
+            testID="account.my_redemption"
+            accessibilityRole="button"
+            style={[GlobalStyles.shadow, styles.halfButton]}
+            onPress={() => navigation.navigate('MyRedemption')}
+          >
+            <Image source={redemptionPicture} style={styles.buttonPicture} />
+            <Text style={[GlobalStyles.text_style, styles.buttonText]}>My Redemption</Text>
+          </Pressable>
+        </View>
+
+        <View style={[GlobalStyles.shadow, styles.group]}>
+          <AccountRow
+            testID="account.spin_history"
+            icon={<Image source={spinPicture} style={styles.spinPicture} />}
+            label={t('lucky_wheel_history')}
+            onPress={() => navigation.navigate('SpinHistory', { siteCode: siteCodes })}
+          />
+        </View>
+
+        <View style={[GlobalStyles.shadow, styles.group]}>
+          <AccountRow
+            testID="account.about_us"
+            icon={<RowIcon icon="about_us" />}
+            label={t('about_us')}
+            onPress={() => openOutside(`${serviceConfig().website_base_url}/about_us`)}
+          />
+          <View style={styles.divider} />
+          <AccountRow
+            testID="account.contact"
+            icon={<RowIcon icon="contact" />}
+            label={t('contact')}
+            onPress={() => navigation.navigate('Contact')}
+          />
+          <View style={styles.divider} />
+          <AccountRow
+            testID="account.language"
+            icon={<RowIcon icon="choose_lang" />}
+            label={t('choose_language')}
+            value={languageName(language)}
+            onPress={() => navigation.navigate('LanguageScreen')}
+          />
+        </View>
+
+        <View style={[GlobalStyles.shadow, styles.group]}>
+          <AccountRow
+            testID="account.version"
+            icon={<RowIcon icon="app_version" />}
+            label={t('app_version')}
+            value={version}
+          />
+          <View style={styles.divider} />
+          <AccountRow
+            testID="account.rate_us"
+            icon={<RowIcon icon="rating" />}
+            label={t('rate_us')}
+            onPress={() => navigation.navigate('Rating')}
+          />
+        </View>
+
+        <Pressable
+          testID="account.logout"
+          accessibilityRole="button"
+          style={[GlobalStyles.shadow, styles.logout]}
+          onPress={() => setSignOutOpen(true)}
+        >
+          <Text style={[GlobalStyles.text_bold, styles.logoutText]}>{t('logout')}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <AlertModal
+        visible={signOutOpen}
+        is_warning
+        show_text={t('confirm_logout')}
+        confirm_text={t('confirm')}
+        handleOk={handleOkBtn}
+        hideModal={() => setSignOutOpen(false)}
+      />
+      <CodeView visible={codeOpen} code={code} onClose={() => setCodeOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: 20 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primary,
+    borderRadius: 10,
+    padding: 12,
+  },
+  profileLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  userPicture: { width: 60, height: 60 },
+  profileTexts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: Fonts.sub_header, color: Colors.black },
+  small: { fontSize: Fonts.sub_text, color: Colors.font_color, marginTop: 2 },
+  codeTile: { backgroundColor: Colors.bg, borderRadius: 10, padding: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  halfButton: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  buttonPicture: { width: 28, height: 28, marginRight: 8 },
+  buttonText: { color: Colors.black },
+  spinPicture: { width: 50, height: 50 },
+  group: { backgroundColor: Colors.primary, borderRadius: 10, marginTop: 15 },
+  divider: { height: 1, backgroundColor: '#E8EEF3', marginHorizontal: 12 },
+  logout: {
+    backgroundColor: Colors.primary,
+    borderRadius: 10,
+    marginTop: 15,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  logoutText: { color: 'red', fontSize: Fonts.sub_header },
+});

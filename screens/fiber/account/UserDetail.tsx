@@ -1,0 +1,101 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FiberScreenProps } from '../../../app/navigation';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { recordsOf } from '../../../services/reply';
+import type { CustSite } from '../../../services/sessionTypes';
+import { useAuth } from '../../../services/useAuth';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+
+const picture = require('../../../assets/images/user.png');
+
+type Props = FiberScreenProps<'UserDetail'>;
+
+export default function UserDetail({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { user, cust_info } = useAuth();
+  // Either record may still be missing: the page then shows empty values.
+  const sites = recordsOf<CustSite>(cust_info?.site_arr);
+  const lines = [
+    { label: t('login_id'), value: user?.user_id, id: 'login_id' },
+    { label: t('phone'), value: cust_info?.phone, id: 'phone' },
+    { label: t('township'), value: user?.township_name, id: 'township' },
+  ];
+
+  useHardwareBack(() => navigation.goBack());
+
+  return (
+    <View style={styles.screen} testID="profile.screen">
+      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('profile')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={picture} style={styles.picture} />
+        <Text style={[GlobalStyles.text_bold, styles.name]}>{cust_info?.user_name ?? ''}</Text>
+        {lines.map((line, index) => (
+          <View
+            key={line.id}
+            style={[styles.line, index < lines.length - 1 ? styles.divided : null]}
+          >
+            <Text style={[GlobalStyles.text_style, styles.label]}>{line.label}</Text>
+            <Text
+              testID={`profile.${line.id}`}
+              numberOfLines={line.id === 'township' ? 2 : undefined}
+              style={[GlobalStyles.text_style, styles.value]}
+            >
+              {line.value ?? ''}
+            </Text>
+          </View>
+        ))}
+        <Text style={[GlobalStyles.text_bold, styles.heading]}>{t('installed_sites')}</Text>
+        <View style={styles.band}>
+          <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('site')}</Text>
+          <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('location')}</Text>
+        </View>
+        {sites.map((site, index) => (
+          <Fragment key={`${site.site_code}:${index}`}>
+            {index > 0 ? <View testID="profile.site_divider" style={styles.divider} /> : null}
+            <View testID="profile.site" style={styles.siteRow}>
+              <Text style={[GlobalStyles.text_style, styles.siteCode]}>{site.site_code}</Text>
+              <Text style={[GlobalStyles.text_style, styles.address]}>{site.address}</Text>
+            </View>
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: 20 },
+  picture: { width: 150, height: 150, alignSelf: 'center' },
+  name: { fontSize: 20, color: Colors.black, textAlign: 'center', marginVertical: 12 },
+  line: { flexDirection: 'row', paddingVertical: 12 },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#E8EEF3' },
+  label: { width: '40%', fontSize: Fonts.sub_header, color: Colors.font_color },
+  value: { width: '60%', fontSize: Fonts.sub_header, color: Colors.black },
+  heading: {
+    fontSize: Fonts.sub_header,
+    color: Colors.black,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.header_bg,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  bandText: { color: Colors.primary, fontSize: Fonts.text },
+  siteRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
+  siteCode: { width: '40%', color: Colors.font_color },
+  address: { width: '60%', color: Colors.font_color },
+  divider: { height: 1, backgroundColor: '#E8EEF3' },
+});

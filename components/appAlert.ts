@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { AppAlertButton, AppAlertOptions } from './appAlertTypes';
+import { serverMessage } from './serverMessage';
 
 export type { AppAlertButton, AppAlertOptions } from './appAlertTypes';
 
@@ -11,5 +12,7 @@ export function appAlert(
   buttons?: AppAlertButton[],
   options?: AppAlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  // An alert never shows an empty text.
+  const empty = !title.trim() && !message?.trim();
+  Alert.alert(empty ? serverMessage('') : title, message, buttons, options);
 }

@@ -1,4 +1,5 @@
 import type { AppAlertButton, AppAlertOptions } from './appAlertTypes';
+import { serverMessage } from './serverMessage';
 
 export type { AppAlertButton, AppAlertOptions } from './appAlertTypes';
 
@@ -12,7 +13,8 @@ export function appAlert(
   buttons?: AppAlertButton[],
   _options?: AppAlertOptions,
 ): void {
-  const text = [title, message].filter(Boolean).join('\n');
+  // An alert never shows an empty text.
+  const text = [title, message].filter((part) => part?.trim()).join('\n') || serverMessage('');
   if (!buttons || buttons.length < 2) {
     window.alert(text);
     buttons?.[0]?.onPress?.();

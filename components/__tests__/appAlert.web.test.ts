@@ -1,4 +1,5 @@
 import { appAlert } from '../appAlert.web';
+import { PLAIN_ERROR } from '../serverMessage';
 
 type Browser = { alert: jest.Mock; confirm: jest.Mock };
 const globals = globalThis as unknown as { window?: Browser };
@@ -23,6 +24,11 @@ describe('appAlert on the web', () => {
   it('shows the title alone when there is no message', () => {
     appAlert('Please enter OTP');
     expect(browser.alert).toHaveBeenCalledWith('Please enter OTP');
+  });
+
+  it.each([[''], ['  ']])('never shows an empty text (title %p)', (title) => {
+    appAlert(title);
+    expect(browser.alert).toHaveBeenCalledWith(PLAIN_ERROR);
   });
 
   it('calls the only button after the alert is closed', () => {

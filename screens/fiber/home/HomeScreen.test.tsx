@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking, Pressable, Text } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  useNavigation,
   useNavigationState,
   useRoute,
 } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers, renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
+import type { CustomerSite } from '../../../services/portalTypes';
 import BottomTabNavigator from '../BottomTabNavigator';
 import {
   answer,
@@ -32,7 +34,15 @@ jest.mock('expo-constants', () => {
 // Routes the home opens, each showing the parameters it was given.
 function Opened() {
   const route = useRoute();
-  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable testID="opened.back" onPress={() => navigation.goBack()}>
+        <Text>Back</Text>
+      </Pressable>
+    </>
+  );
 }
 
 let mainMounts = 0;
@@ -217,6 +227,34 @@ describe('customer load', () => {
     expect(expiryText()).toHaveTextContent('06/02/2031');
     fireEvent.press(screen.getByText('View Detail'));
     expect(screen.getByTestId('home.detail.plan')).toHaveTextContent('Home Max');
+  });
+
+  it('keeps the chosen site when its id comes back as text instead of a number', async () => {
+    const numbered = (ids: (number | string)[]) =>
+      record(
+        ids.map((id, i) =>
+          site(`KMY-050${i + 1}`, {
+            siteId: id as CustomerSite['siteId'],
+            expireDate: `203${i + 1}-01-05T00:00:00`,
+          }),
+        ),
+      );
+    const get_cust_info = answer('get_cust_info', () => numbered([501, 502]));
+    await renderHome(fiberAuth({ get_cust_info }));
+    await chooseSite('KMY-0502');
+    get_cust_info.mockImplementation(async () => numbered(['501', '502']));
+    await switchTabAndBack();
+    expect(expiryText()).toHaveTextContent('05/01/2032');
+  });
+
+  it('reads the record again on coming back from a page it opened', async () => {
+    const auth = await renderHome();
+    fireEvent.press(screen.getByText('Agreement'));
+    await settle();
+    expect(screen.getByTestId('opened.Agreement')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('opened.back'));
+    await settle();
+    expect(auth.get_cust_info).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the card without a site when a reload no longer lists the chosen one', async () => {
@@ -406,6 +444,21 @@ describe('welcome points', () => {
     await switchTabAndBack();
     expect(auth.check_welcome_modal_status).toHaveBeenCalledTimes(1);
   });
+
+  it.each([[null], ['text'], [{ welcome_point: null }]])(
+    'a status reply with data %p opens no dialog',
+    async (data) => {
+      await renderHome(
+        fiberAuth({
+          check_welcome_modal_status: answer('check_welcome_modal_status', () => ({
+            status: 1,
+            data,
+          })),
+        }),
+      );
+      expect(screen.queryByTestId('welcome.dialog')).toBeNull();
+    },
+  );
 
   it('claims the points, then marks them claimed, and shows the news service message', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import {
   shortName,
   siteState,
   splitBanners,
+  welcomePointAmount,
 } from './homeData';
 
 const site = (siteCode: string, extra: Partial<CustomerSite> = {}): CustomerSite => ({
@@ -105,7 +106,7 @@ describe('banners', () => {
       url,
     }) as SliderEntry;
 
-  it('splits by the number 0 and 1 in reply order and drops the rest', () => {
+  it('splits by 0 and 1, as numbers or text, in reply order and drops the rest', () => {
     const entries = [
       banner(1, 0, 'a'),
       banner(0, 0, 'b'),
@@ -115,7 +116,7 @@ describe('banners', () => {
     ];
     const { upper, lower } = splitBanners(entries);
     expect(upper.map((e) => e.url)).toEqual(['b', 'd']);
-    expect(lower.map((e) => e.url)).toEqual(['a']);
+    expect(lower.map((e) => e.url)).toEqual(['a', 'e']);
   });
 
   it.each([
@@ -139,4 +140,17 @@ describe('shortName', () => {
   ])('%p shows %p', (name, shown) => {
     expect(shortName(name)).toBe(shown);
   });
+});
+
+it.each([
+  [{ welcome_point: 50 }, 50],
+  [{ welcome_point: '120' }, 120],
+  [{ welcome_point: 0 }, 0],
+  [{ welcome_point: 'fifty' }, null],
+  [{ welcome_point: null }, null],
+  [{}, null],
+  [null, null],
+  ['50', null],
+])('welcome point amount of %p is %p', (data, amount) => {
+  expect(welcomePointAmount(data)).toBe(amount);
 });

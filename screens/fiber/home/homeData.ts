@@ -1,4 +1,5 @@
 import { isOne } from '../../../services/http';
+import { sameValue } from '../../../services/reply';
 import type { FiberTokenRequest, SiteTokenInfo, SliderEntry } from '../../../services/newsTypes';
 import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
 import type { CustInfo } from '../../../services/sessionTypes';
@@ -93,8 +94,8 @@ export function splitBanners(entries: SliderEntry[]): {
   lower: SliderEntry[];
 } {
   return {
-    upper: entries.filter((entry) => entry.is_spinwheel === 0),
-    lower: entries.filter((entry) => entry.is_spinwheel === 1),
+    upper: entries.filter((entry) => sameValue(entry.is_spinwheel, 0)),
+    lower: entries.filter((entry) => sameValue(entry.is_spinwheel, 1)),
   };
 }
 
@@ -112,4 +113,13 @@ export function bannerAction(entry: SliderEntry): BannerAction {
 export function shortName(name: string | undefined): string {
   if (!name) return '';
   return name.length > 20 ? `${name.slice(0, 20)}...` : name;
+}
+
+/** The welcome points of a status reply, when they are a readable amount. */
+export function welcomePointAmount(data: unknown): number | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const value = (data as { welcome_point?: unknown }).welcome_point;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
 }

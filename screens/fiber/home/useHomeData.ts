@@ -18,6 +18,7 @@ import {
   type SiteOption,
 } from './homeData';
 import { dayDifference } from './homeDates';
+import { sameValue } from '../../../services/reply';
 
 export type Choice = { value: SiteOption['value']; label: string };
 
@@ -48,7 +49,7 @@ export function useHomeData(auth: FiberAuth, onSessionRefused: () => void) {
   // Loads read the choice of the moment, not the one of the render that started them.
   const choiceRef = useRef<Choice | null>(null);
 
-  const details = options.find((option) => option.value === choice?.value)?.details;
+  const details = options.find((option) => sameValue(option.value, choice?.value))?.details;
 
   const choose = (next: Choice | null) => {
     choiceRef.current = next;
@@ -117,8 +118,10 @@ export function useHomeData(auth: FiberAuth, onSessionRefused: () => void) {
     if (sites && sites.length > 0) {
       rebuilt = buildSiteOptions(sites);
       const kept = choiceRef.current ?? { value: rebuilt[0].value, label: rebuilt[0].label };
-      choose(kept);
-      chosen = rebuilt.find((option) => option.value === kept.value)?.details;
+      // Site ids may come as numbers in one reply and text in the next.
+      const match = rebuilt.find((option) => sameValue(option.value, kept.value));
+      choose(match ? { value: match.value, label: match.label } : kept);
+      chosen = match?.details;
     } else {
       choose(null);
     }
@@ -147,7 +150,7 @@ export function useHomeData(auth: FiberAuth, onSessionRefused: () => void) {
 
   const handleAddress = (option: Choice) => {
     choose({ value: option.value, label: option.label });
-    const site = options.find((entry) => entry.value === option.value)?.details;
+    const site = options.find((entry) => sameValue(entry.value, option.value))?.details;
     if (!site) return;
     const warns = checkExpiry(site);
     if (warns !== null) setExpiryOpen(warns);

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
+import { serverMessage } from '../../../components/serverMessage';
 import { isOne } from '../../../services/http';
 import type { FiberAuth } from '../useFiberAuth';
+import { welcomePointAmount } from './homeData';
 
 /** The welcome-point offer of the home: its check, its dialog and its claim. */
 export function useWelcomePoints({
@@ -20,7 +22,10 @@ export function useWelcomePoints({
   const checkWelcomeModalStatus = async () => {
     const reply = await check_welcome_modal_status({ loginId });
     if (!reply) return;
-    setPoints(reply.data?.welcome_point ?? 0);
+    // "You earned 0 Points" for a reply without an amount would be wrong.
+    const amount = welcomePointAmount(reply.data);
+    if (amount === null) return;
+    setPoints(reply.data?.welcome_point ?? amount);
     if (isOne(reply.status)) setOpen(true);
   };
 
@@ -34,12 +39,12 @@ export function useWelcomePoints({
     });
     if (!claim) return;
     if (!isOne(claim.status)) {
-      appAlert(claim.responseMessage ?? '');
+      appAlert(serverMessage(claim.responseMessage));
       return;
     }
     // Marked claimed only once the points service granted them.
     const update = await update_welcome_status({ loginId });
-    if (update) appAlert(update.message ?? '');
+    if (update) appAlert(serverMessage(update.message));
   };
 
   return { open, points, hide: () => setOpen(false), checkWelcomeModalStatus, handleClickClaim };

@@ -3,6 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
+import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import { serviceConfig } from '../../../services/config';
@@ -34,7 +35,7 @@ export default function LoginScreen({ navigation }: Props) {
       if (isOne(reply.responseCode)) {
         navigation.navigate('OTPScreen', { phone });
       } else {
-        appAlert(reply.responseMessage ?? '');
+        appAlert(serverMessage(reply.responseMessage));
       }
     });
   };

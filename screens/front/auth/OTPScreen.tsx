@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
+import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import CodeForm from '../../shared/otp/CodeForm';
@@ -27,7 +28,7 @@ export default function OTPScreen({ navigation, route }: Props) {
       if (isOne(reply.responseCode)) {
         navigation.navigate('FiberNavigator');
       } else {
-        appAlert(reply.responseMessage ?? '');
+        appAlert(serverMessage(reply.responseMessage));
       }
     });
 

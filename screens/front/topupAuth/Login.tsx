@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
+import { serverMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
@@ -46,7 +47,7 @@ export default function Login({ navigation }: Props) {
     if (heldUrl) {
       check_local(heldUrl)
         .then((reply) => {
-          if (current() && reply && isOne(reply.status)) appAlert(reply.message ?? '');
+          if (current() && reply && isOne(reply.status)) appAlert(serverMessage(reply.message));
         })
         .catch(() => undefined);
     }
@@ -84,7 +85,7 @@ export default function Login({ navigation }: Props) {
           );
         }
       } else if (reply) {
-        appAlert(reply.message ?? '');
+        appAlert(serverMessage(reply.message));
       }
     });
   };

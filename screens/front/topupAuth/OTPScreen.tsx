@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { appAlert } from '../../../components/appAlert';
+import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import CodeForm from '../../shared/otp/CodeForm';
@@ -28,7 +29,7 @@ export default function OTPScreen({ navigation, route }: Props) {
     run(async () => {
       const reply = await verify_otp(base, { phone, otp: code });
       if (!isOne(reply?.status)) {
-        appAlert(reply?.message ?? '');
+        appAlert(serverMessage(reply?.message));
         return;
       }
       if (type !== 'forget') holdRegistrationCode(phone, code);

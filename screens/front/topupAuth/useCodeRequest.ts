@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { appAlert } from '../../../components/appAlert';
+import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import type { TopupAuthStackParamList, TopupOtpType } from '../types';
@@ -33,14 +34,14 @@ export function useCodeRequest() {
       const account = await check_hotspot_user_exist(base, phone);
       const wanted = isNoAccount(account?.status) === (type === 'register');
       if (!wanted) {
-        appAlert(account?.message ?? '');
+        appAlert(serverMessage(account?.message));
         return;
       }
       if (beforeCode && !(await beforeCode(base))) return;
       const sms = await send_sms(base, phone);
       if (!sms) return;
       if (!isOne(sms.status)) {
-        appAlert(sms.message ?? '');
+        appAlert(serverMessage(sms.message));
         return;
       }
       navigation.navigate('OTPScreen', { phone, type });

@@ -1,6 +1,7 @@
 import PlaceholderScreen from '../../app/PlaceholderScreen';
 import type { FiberTabParamList, RouteTable } from '../../app/navigation';
 import InvoiceScreen from './InvoiceScreen';
+import MMQR from './MMQR';
 import type { BillingParamList } from './types';
 
 export const billingRoutes: RouteTable<BillingParamList> = {
@@ -8,7 +9,7 @@ export const billingRoutes: RouteTable<BillingParamList> = {
   PaidDetail: PlaceholderScreen,
   UnpaidDetail: PlaceholderScreen,
   Slip: PlaceholderScreen,
-  MMQR: PlaceholderScreen,
+  MMQR,
   UpdateQty: PlaceholderScreen,
 };
 

@@ -9,4 +9,12 @@ export const Colors = {
   danger: '#FFC5C5',
   success: '#CEFDB8',
   warning: '#FFE1C5',
+  button_shadow: '#a0c3e8',
+  field_border: '#E3E8ED',
+  site_text: '#375B80',
+  site_border: '#AABACC',
+  welcome_band: '#fcfaeb',
+  welcome_button: '#fed84e',
+  /** The tab bar's top rule, left to right. */
+  tab_rule: ['#be57a8', '#b683bc', '#999bc4', '#75bacf', '#7ca1de', '#6583dd', '#6e73e4'],
 } as const;

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../test/render';
 import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import AppText from '../AppText';
 import CustomHeader from '../CustomHeader';
 import ErrorText from '../ErrorText';
 import HeaderComponent from '../HeaderComponent';
@@ -13,6 +15,7 @@ import Loading from '../Loading';
 import NoData from '../NoData';
 import QRGenerate from '../QRGenerate';
 import SafeArea from '../SafeArea';
+import ScreenFrame from '../ScreenFrame';
 
 // A phone with a notch: the bars start below a 47 high inset.
 const notched = {
@@ -157,6 +160,61 @@ describe('small widgets', () => {
     expect(flat(screen.getByTestId('safe_area.inset').props.style)).toMatchObject({
       height: 47,
       backgroundColor: Colors.bg,
+    });
+  });
+});
+
+describe('ScreenFrame', () => {
+  it.each([
+    ['title', 1, 0],
+    ['tab', 0, 1],
+    ['bare', 0, 0],
+  ] as const)(
+    'the %s variant draws %i title bar(s) and %i bare inset(s)',
+    (variant, bars, insets) => {
+      const props =
+        variant === 'title' ? { variant, title: 'Map', onBack: () => undefined } : { variant };
+      renderOnPhone(
+        <ScreenFrame {...props} testID="frame">
+          <Text>Body</Text>
+        </ScreenFrame>,
+      );
+      expect(screen.queryAllByTestId('header.bar')).toHaveLength(bars);
+      expect(screen.queryAllByTestId('safe_area.inset')).toHaveLength(insets);
+      expect(within(screen.getByTestId('frame')).getByText('Body')).toBeTruthy();
+      expect(flat(screen.getByTestId('frame').props.style).backgroundColor).toBe(Colors.bg);
+    },
+  );
+
+  it('the title bar goes back through onBack', () => {
+    const onBack = jest.fn();
+    renderOnPhone(<ScreenFrame variant="title" title="Language" onBack={onBack} />);
+    expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppText', () => {
+  it('keeps the app family and sizes whatever the caller asks', () => {
+    renderOnPhone(
+      <>
+        <AppText allowFontScaling>Plain</AppText>
+        <AppText weight="bold" size="header" style={{ color: Colors.black }}>
+          Title
+        </AppText>
+      </>,
+    );
+    const plain = screen.getByText('Plain');
+    expect(plain.props.allowFontScaling).toBe(false);
+    expect(flat(plain.props.style)).toMatchObject({
+      fontFamily: Fonts.primary,
+      fontSize: Fonts.text,
+    });
+    expect(flat(screen.getByText('Title').props.style)).toMatchObject({
+      fontFamily: Fonts.primaryBold,
+      fontSize: Fonts.header,
+      color: Colors.black,
     });
   });
 });

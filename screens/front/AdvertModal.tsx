@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors } from '../../theme/Colors';
 
 import { LoopingVideoView, type LoopingVideo } from '../../components/platform/VideoPlayer';
 import { isFullHeight, isPicture, type PopupAd } from './popupAd';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     right: 10,
-    color: '#fff',
+    color: Colors.primary,
     backgroundColor: 'rgba(0,0,0,0.5)',
     paddingHorizontal: 10,
     paddingVertical: 4,

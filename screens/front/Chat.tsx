@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation';
-import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import WebPage from '../../components/platform/WebPage';
 import { useHardwareBack } from '../../components/useHardwareBack';
-import { Colors } from '../../theme/Colors';
 import { chatAddress } from './chatAddress';
 import { chatSettings } from './chatSettings';
 
@@ -30,12 +29,13 @@ export default function Chat({ navigation, route }: Props) {
   useHardwareBack(() => navigation.popTo('MainScreen'));
 
   return (
-    <View style={[styles.screen, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-      <HeaderComponent
-        goBack={() => navigation.goBack()}
-        header_title={t('chat_support')}
-        is_shadow
-      />
+    <ScreenFrame
+      variant="title"
+      title={t('chat_support')}
+      onBack={() => navigation.goBack()}
+      shadow
+      style={{ paddingBottom: Math.max(insets.bottom, 16) }}
+    >
       {loading ? (
         <View style={styles.spinner}>
           <Loading />
@@ -52,12 +52,11 @@ export default function Chat({ navigation, route }: Props) {
           setLoading(false);
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   spinner: { height: 60 },
   fill: { flex: 1 },
 });

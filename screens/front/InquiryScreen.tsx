@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation';
-import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import type { ServicePlan } from '../../services/portalTypes';
-import { Colors } from '../../theme/Colors';
 import FormScroll from '../shared/form/FormScroll';
 import InquiryDetails from '../shared/inquiry/InquiryDetails';
 import { withTerm } from '../shared/inquiry/inquiryRules';
@@ -61,8 +60,7 @@ export default function InquiryScreen({ navigation, route }: Props) {
   const goHome = () => navigation.popTo('MainScreen');
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('inquiry_form')} />
+    <ScreenFrame variant="title" title={t('inquiry_form')} onBack={() => navigation.goBack()}>
       {plans.length === 0 ? (
         <Loading />
       ) : (
@@ -83,11 +81,10 @@ export default function InquiryScreen({ navigation, route }: Props) {
           />
         </FormScroll>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { paddingHorizontal: 20 },
 });

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
+import AppText from '../../components/AppText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { errorMessage } from '../../components/errorMessage';
-import HeaderComponent from '../../components/HeaderComponent';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import i18n from '../../localization/i18n';
 import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
 import SvgIcon from '../../theme/SvgIcon';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageScreen'>;
@@ -55,8 +55,7 @@ export default function LanguageScreen({ navigation }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('language')} />
+    <ScreenFrame variant="title" title={t('language')} onBack={() => navigation.goBack()}>
       <View style={styles.picture}>
         <Image source={require('../../assets/images/language.png')} style={styles.image} />
       </View>
@@ -74,21 +73,18 @@ export default function LanguageScreen({ navigation }: Props) {
             >
               <View style={styles.label}>
                 <SvgIcon icon={icon} width={30} height={30} />
-                <Text allowFontScaling={false} style={[styles.text, on && styles.onText]}>
-                  {t(code)}
-                </Text>
+                <AppText style={[styles.text, on && styles.onText]}>{t(code)}</AppText>
               </View>
               <SvgIcon icon="check" width={20} height={20} />
             </Pressable>
           );
         })}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   picture: { alignItems: 'center', marginTop: '10%', marginBottom: 30 },
   image: { width: 150, height: 150 },
   card: { marginHorizontal: 20, borderRadius: 15, backgroundColor: Colors.primary },
@@ -105,8 +101,6 @@ const styles = StyleSheet.create({
   on: { backgroundColor: Colors.theme_color },
   label: { flexDirection: 'row', alignItems: 'center' },
   text: {
-    fontFamily: Fonts.primary,
-    fontSize: Fonts.text,
     color: Colors.font_color,
     marginLeft: 12,
   },

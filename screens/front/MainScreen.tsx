@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
+import AppText from '../../components/AppText';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
@@ -10,13 +12,11 @@ import { appAlert } from '../../components/appAlert';
 import { errorMessage } from '../../components/errorMessage';
 import { openOutside, WEB_SCHEMES } from '../../components/openOutside';
 import { useLoopingVideo } from '../../components/platform/VideoPlayer';
-import SafeArea from '../../components/SafeArea';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import WhiteIconButton from '../../components/WhiteIconButton';
 import { serviceConfig } from '../../services/config';
 import { hasStoredTopupSession } from '../../services/session';
 import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
 import SvgIcon from '../../theme/SvgIcon';
 import AdvertModal from './AdvertModal';
 import {
@@ -133,8 +133,7 @@ export default function MainScreen({ navigation }: Props) {
   }, [open]);
 
   return (
-    <View style={styles.screen} testID="main.screen">
-      <SafeArea />
+    <ScreenFrame variant="tab" style={styles.screen} testID="main.screen">
       <View style={styles.topRow}>
         <SvgIcon icon="zantrel_logo" width={120} height={40} />
         <Pressable
@@ -142,21 +141,19 @@ export default function MainScreen({ navigation }: Props) {
           onPress={() => navigation.navigate('ChatScreen')}
           testID="main.chat"
         >
-          <Text allowFontScaling={false} style={styles.chatText}>
+          <AppText weight="bold" size="sub_text" style={styles.chatText}>
             {t('chat_support')}
-          </Text>
+          </AppText>
           <WhiteIconButton icon="contact" />
         </Pressable>
       </View>
 
       <View style={styles.welcome}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
-        <Text allowFontScaling={false} style={styles.title}>
+        <AppText weight="bold" size="header" style={styles.title}>
           {t('welcome')}
-        </Text>
-        <Text allowFontScaling={false} style={styles.prompt}>
-          {t('please_select_login')}
-        </Text>
+        </AppText>
+        <AppText style={styles.prompt}>{t('please_select_login')}</AppText>
       </View>
 
       <Pressable
@@ -165,9 +162,7 @@ export default function MainScreen({ navigation }: Props) {
         testID="main.fiber"
       >
         <SvgIcon icon="wifi" width={30} height={30} />
-        <Text allowFontScaling={false} style={[styles.kindText, styles.white]}>
-          {t('wifi_fiber')}
-        </Text>
+        <AppText style={[styles.kindText, styles.white]}>{t('wifi_fiber')}</AppText>
       </Pressable>
       <Pressable
         style={[styles.kindButton, styles.topupButton]}
@@ -175,9 +170,7 @@ export default function MainScreen({ navigation }: Props) {
         testID="main.topup"
       >
         <SvgIcon icon="smart_phone" width={30} height={30} />
-        <Text allowFontScaling={false} style={[styles.kindText, styles.black]}>
-          {t('topup')}
-        </Text>
+        <AppText style={[styles.kindText, styles.black]}>{t('topup')}</AppText>
       </Pressable>
 
       <View style={[styles.footer, { bottom: Math.max(insets.bottom, 20) }]}>
@@ -187,13 +180,9 @@ export default function MainScreen({ navigation }: Props) {
           testID="main.map"
         >
           <SvgIcon icon="marker" width={20} height={20} />
-          <Text allowFontScaling={false} style={[styles.mapText, styles.white]}>
-            {t('check_internet')}
-          </Text>
+          <AppText style={[styles.mapText, styles.white]}>{t('check_internet')}</AppText>
         </Pressable>
-        <Text allowFontScaling={false} style={styles.version}>
-          {`V ${version}`}
-        </Text>
+        <AppText style={styles.version}>{`V ${version}`}</AppText>
       </View>
 
       <AdvertModal
@@ -205,12 +194,12 @@ export default function MainScreen({ navigation }: Props) {
         onPress={handleImagePress}
         onClose={closeModal}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.bg },
+  screen: { paddingHorizontal: 20 },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -218,18 +207,14 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   chatEntry: { flexDirection: 'row', alignItems: 'center' },
-  chatText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_text, color: Colors.black },
+  chatText: { color: Colors.black },
   welcome: { alignItems: 'center', marginTop: '10%', marginBottom: 30 },
   logo: { width: 150, height: 150 },
   title: {
-    fontFamily: Fonts.primaryBold,
-    fontSize: Fonts.header,
     color: Colors.black,
     marginTop: 10,
   },
   prompt: {
-    fontFamily: Fonts.primary,
-    fontSize: Fonts.text,
     color: Colors.font_color,
     marginTop: 6,
   },
@@ -241,14 +226,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginTop: 15,
     elevation: 3,
-    shadowColor: '#a0c3e8',
+    shadowColor: Colors.button_shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.5,
     shadowRadius: 5,
   },
   fiberButton: { backgroundColor: Colors.theme_color },
   topupButton: { backgroundColor: Colors.primary },
-  kindText: { fontFamily: Fonts.primary, fontSize: Fonts.text, marginLeft: 10 },
+  kindText: { marginLeft: 10 },
   white: { color: Colors.primary },
   black: { color: Colors.black },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
@@ -260,10 +245,8 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
   },
-  mapText: { fontFamily: Fonts.primary, fontSize: Fonts.text, marginLeft: 8 },
+  mapText: { marginLeft: 8 },
   version: {
-    fontFamily: Fonts.primary,
-    fontSize: Fonts.text,
     color: Colors.font_color,
     marginTop: 10,
   },

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/navigation';
 import AlertModal from '../../components/AlertModal';
 import { appAlert } from '../../components/appAlert';
-import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLatestRequest } from '../../components/useLatestRequest';
@@ -107,8 +107,7 @@ export default function Map({ navigation }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('map')} />
+    <ScreenFrame variant="title" title={t('map')} onBack={() => navigation.goBack()}>
       {body}
       <AlertModal
         visible={dialog !== null}
@@ -118,12 +117,11 @@ export default function Map({ navigation }: Props) {
         handleOk={handleOkBtn}
         hideModal={() => setDialog(null)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   unavailable: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },

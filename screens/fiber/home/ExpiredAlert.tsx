@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import AppText from '../../../components/AppText';
 
 import DialogCard from '../../../components/DialogCard';
 import { Colors } from '../../../theme/Colors';
@@ -49,18 +50,16 @@ export default function ExpiredAlert({
             <Text style={styles.date}>{formatDate(expiredDate, 'DD MMM YYYY', '')}</Text>
           ) : null}
           <View style={styles.siteBox}>
-            <Text style={styles.siteLine} allowFontScaling={false}>
+            <AppText size="sub_header" style={styles.siteLine}>
               {'Site: '}
               <Text style={styles.siteCode}>{siteCode}</Text>
-            </Text>
-            <Text style={styles.address} allowFontScaling={false}>
-              {address}
-            </Text>
+            </AppText>
+            <AppText style={styles.address}>{address}</AppText>
           </View>
           <Pressable onPress={handleOk} style={styles.button} accessibilityRole="button">
-            <Text style={styles.buttonText} allowFontScaling={false}>
+            <AppText size="sub_header" style={styles.buttonText}>
               Renew
-            </Text>
+            </AppText>
           </Pressable>
         </>
       ) : null}
@@ -88,16 +87,14 @@ const styles = StyleSheet.create({
   },
   siteBox: {
     borderWidth: 2,
-    borderColor: '#AABACC',
+    borderColor: Colors.site_border,
     borderRadius: 20,
     padding: 15,
     marginVertical: 15,
   },
-  siteLine: { fontFamily: Fonts.primary, fontSize: Fonts.sub_header, color: '#375B80' },
+  siteLine: { color: Colors.site_text },
   siteCode: { fontFamily: Fonts.primaryBold },
   address: {
-    fontFamily: Fonts.primary,
-    fontSize: Fonts.text,
     color: Colors.font_color,
     marginTop: 5,
   },
@@ -108,5 +105,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Fonts.primary, fontSize: Fonts.sub_header, color: Colors.primary },
+  buttonText: { color: Colors.primary },
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -10,11 +11,9 @@ import type {
   FiberTabParamList,
 } from '../../../app/navigation';
 import Loading from '../../../components/Loading';
-import SafeArea from '../../../components/SafeArea';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { SliderEntry } from '../../../services/newsTypes';
 import { useFiberAuth } from '../useFiberAuth';
-import { Colors } from '../../../theme/Colors';
 import BannerCarousel from './BannerCarousel';
 import ExpiredAlert from './ExpiredAlert';
 import FeaturePlans from './FeaturePlans';
@@ -93,15 +92,13 @@ export default function HomeScreen({ navigation }: Props) {
 
   if (loading) {
     return (
-      <View style={styles.screen}>
-        <SafeArea />
+      <ScreenFrame variant="tab">
         <Loading />
-      </View>
+      </ScreenFrame>
     );
   }
   return (
-    <View style={styles.screen} testID="home.screen">
-      <SafeArea />
+    <ScreenFrame variant="tab" testID="home.screen">
       <WelecomePointModal
         visible={welcome.open}
         hideModal={welcome.hide}
@@ -168,12 +165,11 @@ export default function HomeScreen({ navigation }: Props) {
           )}
         </ScrollView>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { flex: 1, paddingHorizontal: 20 },
   scroll: { paddingBottom: 20 },
 });

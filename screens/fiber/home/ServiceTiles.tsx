@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import AppText from '../../../components/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../../theme/Colors';
-import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
 
@@ -44,9 +44,9 @@ export default function ServiceTiles({ onOpen }: Props) {
           accessibilityRole="button"
         >
           {tile.icon}
-          <Text style={styles.label} allowFontScaling={false}>
+          <AppText weight="bold" style={styles.label}>
             {tile.label}
-          </Text>
+          </AppText>
         </Pressable>
       ))}
     </View>
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   tile: { width: '49%', marginHorizontal: 0, paddingVertical: 18 },
   picture: { width: 30, height: 30, resizeMode: 'contain' },
-  label: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black, marginTop: 8 },
+  label: { color: Colors.black, marginTop: 8 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import AppText from '../../../components/AppText';
 import { useTranslation } from 'react-i18next';
 
 import CustomDropDown from '../../../components/CustomDropDown';
 import type { CustInfo } from '../../../services/sessionTypes';
 import { Colors } from '../../../theme/Colors';
-import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
 import { CalculateDuration, formatDate } from './homeDates';
@@ -68,9 +68,7 @@ export default function SiteCard({
         <View style={styles.siteColumn}>
           <View style={styles.labelRow}>
             <SvgIcon icon="plan" width={20} height={20} />
-            <Text style={styles.label} allowFontScaling={false}>
-              {t('site')}
-            </Text>
+            <AppText style={styles.label}>{t('site')}</AppText>
           </View>
           <View style={styles.dropdown}>
             <CustomDropDown
@@ -88,17 +86,16 @@ export default function SiteCard({
         <View style={styles.dateColumn}>
           <View style={styles.labelRow}>
             <SvgIcon icon="calendar" width={20} height={20} />
-            <Text style={styles.label} allowFontScaling={false}>
-              {t('expired_date')}
-            </Text>
+            <AppText style={styles.label}>{t('expired_date')}</AppText>
           </View>
-          <Text
+          <AppText
+            weight="bold"
+            size="sub_header"
             style={[styles.expiry, expiryRed ? styles.red : styles.blue]}
-            allowFontScaling={false}
             testID="home.expiry"
           >
             {formatDate(details?.expiredDate, 'DD/MM/YYYY')}
-          </Text>
+          </AppText>
         </View>
       </View>
       <Pressable
@@ -106,9 +103,7 @@ export default function SiteCard({
         style={styles.toggle}
         accessibilityRole="button"
       >
-        <Text style={styles.label} allowFontScaling={false}>
-          {open ? t('hide_detail') : t('view_detail')}
-        </Text>
+        <AppText style={styles.label}>{open ? t('hide_detail') : t('view_detail')}</AppText>
         <SvgIcon icon={open ? 'up_arrow' : 'down_arrow'} width={20} height={20} />
       </Pressable>
       {open ? (
@@ -121,17 +116,11 @@ export default function SiteCard({
                   width={field.iconSize ?? 20}
                   height={field.iconSize ?? 20}
                 />
-                <Text style={styles.label} allowFontScaling={false}>
-                  {field.label}
-                </Text>
+                <AppText style={styles.label}>{field.label}</AppText>
               </View>
-              <Text
-                style={styles.value}
-                allowFontScaling={false}
-                testID={`home.detail.${field.id}`}
-              >
+              <AppText weight="bold" style={styles.value} testID={`home.detail.${field.id}`}>
                 {field.value}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
@@ -146,9 +135,9 @@ const styles = StyleSheet.create({
   siteColumn: { width: '58%' },
   dateColumn: { width: '40%' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  label: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },
+  label: { color: Colors.font_color },
   dropdown: { width: '80%', marginTop: 5 },
-  expiry: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_header, marginTop: 15 },
+  expiry: { marginTop: 15 },
   red: { color: 'red' },
   blue: { color: Colors.theme_color },
   toggle: {
@@ -165,5 +154,5 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   field: { width: '48%', marginTop: 10 },
-  value: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: '#375B80', marginTop: 3 },
+  value: { color: Colors.site_text, marginTop: 3 },
 });

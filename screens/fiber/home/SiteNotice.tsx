@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../theme/Colors';
-import { Fonts } from '../../../theme/Fonts';
+import AppText from '../../../components/AppText';
 import { hotline } from './hotline';
 import { openOutside } from '../../../components/openOutside';
 
@@ -14,22 +14,22 @@ export default function SiteNotice({ state }: { state: 'closed' | 'removed' }) {
   if (state === 'removed') {
     return (
       <View style={styles.box} testID="home.notice">
-        <Text style={styles.text} allowFontScaling={false}>
+        <AppText size="sub_header" style={styles.text}>
           {REMOVED_NOTICE}
-        </Text>
+        </AppText>
       </View>
     );
   }
   const { number, display } = hotline();
   return (
     <View style={styles.box} testID="home.notice">
-      <Text style={styles.text} allowFontScaling={false}>
+      <AppText size="sub_header" style={styles.text}>
         {CLOSED_NOTICE}
-      </Text>
+      </AppText>
       <Pressable onPress={() => openOutside(`tel:${number}`, ['tel:'])} accessibilityRole="link">
-        <Text style={[styles.text, styles.link]} allowFontScaling={false}>
+        <AppText size="sub_header" style={[styles.text, styles.link]}>
           {`Call Center: ${display}`}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -38,8 +38,6 @@ export default function SiteNotice({ state }: { state: 'closed' | 'removed' }) {
 const styles = StyleSheet.create({
   box: { marginTop: 20, gap: 10 },
   text: {
-    fontFamily: Fonts.primary,
-    fontSize: Fonts.sub_header,
     color: Colors.theme_color,
     textAlign: 'left',
   },

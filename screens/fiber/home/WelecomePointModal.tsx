@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   band: {
-    backgroundColor: '#fcfaeb',
+    backgroundColor: Colors.welcome_band,
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 10,
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 45,
     borderRadius: 10,
-    backgroundColor: '#fed84e',
+    backgroundColor: Colors.welcome_button,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 15,

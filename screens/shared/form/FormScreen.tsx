@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import ScreenFrame from '../../../components/ScreenFrame';
 
-import HeaderComponent from '../../../components/HeaderComponent';
-import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScroll from './FormScroll';
 import LogoPicture from './LogoPicture';
@@ -19,8 +18,7 @@ type Props = {
 /** The frame of the front door's forms: title bar, then the picture and the form, scrolling. */
 export default function FormScreen({ title, goBack, picture, prompt, children }: Props) {
   return (
-    <View style={styles.screen}>
-      <HeaderComponent header_title={title} goBack={goBack} />
+    <ScreenFrame variant="title" title={title} onBack={goBack}>
       <FormScroll>
         <View style={GlobalStyles.container}>
           <LogoPicture source={picture} />
@@ -32,11 +30,10 @@ export default function FormScreen({ title, goBack, picture, prompt, children }:
           {children}
         </View>
       </FormScroll>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   prompt: { textAlign: 'center', marginTop: 30, marginBottom: 15 },
 });

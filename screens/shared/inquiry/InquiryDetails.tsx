@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#E3E8ED',
+    borderColor: Colors.field_border,
     paddingHorizontal: 8,
     fontFamily: Fonts.primary,
     fontSize: Fonts.text,

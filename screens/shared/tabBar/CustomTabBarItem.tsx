@@ -13,16 +13,6 @@ import SvgIcon from '../../../theme/SvgIcon';
 import { carriesInvoiceBadge, tabIconKey, tabLabel, tabRowMetrics, unpaidCount } from './tabBar';
 import { useAuth } from '../../../services/useAuth';
 
-const RULE_COLOURS = [
-  '#be57a8',
-  '#b683bc',
-  '#999bc4',
-  '#75bacf',
-  '#7ca1de',
-  '#6583dd',
-  '#6e73e4',
-] as const;
-
 /**
  * Tab bar of both customer areas; badges the invoice tab with the number of
  * unpaid fiber invoices.
@@ -67,7 +57,7 @@ export default function CustomTabBarItem({
   return (
     <View style={styles.bar} testID="tabbar">
       <LinearGradient
-        colors={RULE_COLOURS}
+        colors={Colors.tab_rule}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.rule, { width }]}

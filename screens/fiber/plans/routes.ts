@@ -1,5 +1,5 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import MakeInquiry from './MakeInquiry';
 import PlanDetail from './PlanDetail';
 import PlanList from './PlanList';
 import PlanUpgrade from './PlanUpgrade';
@@ -9,5 +9,5 @@ export const plansRoutes: RouteTable<PlansParamList> = {
   PlanUpgrade,
   PlanList,
   PlanDetail,
-  MakeInquiry: PlaceholderScreen,
+  MakeInquiry,
 };

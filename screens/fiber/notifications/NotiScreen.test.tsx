@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { NewsItem, NewsPage } from '../../../services/types';
+import type { NewsItem, NewsPage } from '../../../services/newsTypes';
 import { fiberAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';

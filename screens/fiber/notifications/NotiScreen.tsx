@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FiberTabScreenProps } from '../../../app/navigation';
 import CustomHeader from '../../../components/CustomHeader';
 import Loading from '../../../components/Loading';
-import type { NewsItem } from '../../../services/types';
+import type { NewsItem } from '../../../services/newsTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';

@@ -1,5 +1,5 @@
 // Route parameters of this feature's screens; types only.
-import type { NewsItem } from '../../../services/types';
+import type { NewsItem } from '../../../services/newsTypes';
 
 export type NotificationsParamList = {
   NotiDetail: { data: NewsItem };

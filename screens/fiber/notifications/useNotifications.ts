@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import type { NewsItem } from '../../../services/types';
+import type { NewsItem } from '../../../services/newsTypes';
 import { useAuth } from '../../../services/useAuth';
 import { readPage } from './newsRules';
 

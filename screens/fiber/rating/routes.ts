@@ -1,7 +1,7 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import Rating from './Rating';
 import type { RatingParamList } from './types';
 
 export const ratingRoutes: RouteTable<RatingParamList> = {
-  Rating: PlaceholderScreen,
+  Rating,
 };

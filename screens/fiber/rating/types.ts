@@ -1,4 +1,4 @@
 // Route parameters of this feature's screens; types only.
 export type RatingParamList = {
-  Rating: Record<string, unknown> | undefined;
+  Rating: undefined;
 };

@@ -1,0 +1,189 @@
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StatusReply } from '../../../services/replyTypes';
+import { captureAlerts } from '../../../test/alerts';
+import { fiberAuth } from '../../../test/fiberTestAuth';
+import { mockHardwareBack } from '../../../test/hardwareBack';
+import { renderStack } from '../../../test/render';
+import { deferred, settle } from '../../../test/settle';
+import Rating from './Rating';
+
+// The fiber tabs below the form, with the account tab's row that opens it.
+function Tabs() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const routes = useNavigationState((state) => state.routes.map((route) => route.name));
+  return (
+    <View>
+      <Text testID="tabs.stack">{routes.join(',')}</Text>
+      <Pressable testID="tabs.rate" onPress={() => navigation.navigate('Rating')} />
+    </View>
+  );
+}
+
+type Reply = StatusReply | undefined;
+
+async function openRating(reply: () => Reply | Promise<Reply>, auth = fiberAuth()) {
+  const send_rating = jest.fn(async () => reply());
+  renderStack({ BottomNavigator: Tabs, Rating }, { auth: { ...auth, send_rating } });
+  await settle();
+  fireEvent.press(screen.getByTestId('tabs.rate'));
+  await settle();
+  return send_rating;
+}
+
+/** A tap on star `n` of the row, as the control reads a touch. */
+function tapStar(n: number) {
+  const row = screen.getByTestId('rating.stars');
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 50 } } });
+  const touch = {
+    nativeEvent: { locationX: (n - 0.5) * 50 },
+    touchHistory: { numberActiveTouches: 1, touchBank: [], indexOfSingleActiveTouch: 0 },
+  };
+  act(() => {
+    fireEvent(row, 'responderStart', touch);
+    fireEvent(row, 'responderEnd', touch);
+  });
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('rating.description'), text);
+const send = () => fireEvent.press(screen.getByTestId('rating.send'));
+const errorLine = () => screen.queryByText('Please enter description');
+const chosen = () => screen.getByTestId('rating.stars').props.accessibilityValue.now;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('rating checks', () => {
+  it('asks for stars first, then for a description, and sends nothing until both are given', async () => {
+    const alerts = captureAlerts();
+    const send_rating = await openRating(() => ({ status: 1, message: 'Thanks' }));
+    send();
+    await settle();
+    expect(alerts.titles()).toEqual(['Please give rating']);
+    expect(errorLine()).toBeNull();
+
+    tapStar(3);
+    expect(chosen()).toBe(3);
+    send();
+    await settle();
+    expect(errorLine()).toBeTruthy();
+    expect(alerts.titles()).toHaveLength(1);
+    type('G');
+    expect(errorLine()).toBeNull();
+    expect(send_rating).not.toHaveBeenCalled();
+  });
+
+  it('sends the record with the stars and the description exactly as typed', async () => {
+    const send_rating = await openRating(() => ({ status: 1, message: 'Thank you' }));
+    tapStar(4);
+    type(' ');
+    send();
+    await settle();
+    expect(send_rating.mock.calls).toEqual([
+      [{ cust_name: 'Aye Aye Myint', phone_no: '09420000001', rating_count: 4, description: ' ' }],
+    ]);
+  });
+
+  it('sends nothing and shows nothing without a customer record', async () => {
+    const alerts = captureAlerts();
+    const send_rating = await openRating(() => ({ status: 1 }), fiberAuth({ cust_info: null }));
+    tapStar(5);
+    type('Fast');
+    send();
+    await settle();
+    expect(send_rating).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('rating replies', () => {
+  it.each([1, '1'])(
+    'status %p thanks with the service message; OK returns to the tabs',
+    async (status) => {
+      const alerts = captureAlerts();
+      await openRating(() => ({ status, message: 'Thank you for your rating.' }));
+      tapStar(4);
+      type('Fast and stable');
+      send();
+      await settle();
+      expect(screen.getByTestId('alert.success_picture')).toBeTruthy();
+      expect(screen.getByText('Thank you for your rating.')).toBeTruthy();
+      expect(alerts.spy).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+      expect(screen.queryByTestId('rating.screen')).toBeNull();
+      expect(screen.getByTestId('tabs.stack').props.children).toBe('BottomNavigator');
+    },
+  );
+
+  it.each([
+    [
+      'a refusal',
+      { status: 0, message: 'Please give 1 to 5 stars and a comment.' },
+      'Please give 1 to 5 stars and a comment.',
+    ],
+    ['a refusal without a message', { status: 0 }, 'Something went wrong. Please try again.'],
+    ['another status', { status: 2, message: '' }, 'Something went wrong. Please try again.'],
+    ['no reply', undefined, 'Something went wrong. Please try again.'],
+  ])('%s shows an alert and keeps what was entered', async (_case, reply, text) => {
+    const alerts = captureAlerts();
+    const send_rating = await openRating(() => reply as Reply);
+    tapStar(2);
+    type('Slow at night');
+    send();
+    await settle();
+    expect(alerts.titles()).toEqual([text]);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('rating.description').props.value).toBe('Slow at night');
+    expect(chosen()).toBe(2);
+    expect(screen.getByText('Send')).toBeTruthy();
+
+    // The form is usable again.
+    send();
+    await settle();
+    expect(send_rating).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one request for two quick taps and shows Loading... meanwhile', async () => {
+    const reply = deferred<Reply>();
+    const send_rating = await openRating(() => reply.promise);
+    tapStar(5);
+    type('Great');
+    send();
+    send();
+    await settle();
+    expect(send_rating).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    send();
+    await act(async () => reply.resolve({ status: 1, message: 'Thanks' }));
+    expect(send_rating).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
+  it('hardware back goes back to the tabs, dropping the entries', async () => {
+    const back = mockHardwareBack();
+    await openRating(() => ({ status: 1 }));
+    tapStar(4);
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('rating.screen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tabs.rate'));
+    await settle();
+    expect(chosen()).toBe(0);
+  });
+});

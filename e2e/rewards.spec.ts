@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
+import { TOPUP_OTP } from '../sandbox/fixtures/topup';
 import { WHEEL_GIFTS, WHEEL_OUTCOMES } from '../sandbox/fixtures/points';
 import {
   fiberSignIn,
@@ -93,4 +94,70 @@ test('a gift list the service refuses with an error status is named in an alert,
   await expect.poll(() => alerts).toEqual(['Error: 500 - Wheel is resting']);
   await expect(page.getByTestId('wheel.segment')).toHaveCount(0);
   await expect(page.getByTestId('wheel.chances')).toHaveText('(0) Chance');
+});
+
+test('a fiber customer adds a gift phone with a one-time code, claims the bonus for it and finds the claim', async ({
+  page,
+}) => {
+  const newPhone = '09790000777';
+  await openMainPastAdvert(page);
+  await fiberSignIn(page, customer.phone, customer.otp);
+  await page.getByTestId('welcome.close').click();
+  await page.getByText('Hotspot Bonus', { exact: true }).click();
+
+  const card = page.getByTestId('bonus.card');
+  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await expect(card).toContainText('20 GB');
+  await card.click();
+
+  // One gift phone and three slots allowed: one account row, two open and two locked slots.
+  await expect(page.getByTestId('bonus.slot_account')).toHaveCount(1, { timeout: 10_000 });
+  await expect(page.getByTestId('bonus.slot_open')).toHaveCount(2);
+  await expect(page.getByTestId('bonus.slot_locked')).toHaveCount(2);
+  await page.screenshot({ path: 'e2e/artifacts/rewards-bonus-detail.png' });
+
+  await page.getByTestId('bonus.slot_open').first().click();
+  const add = page.getByTestId('bonus.add_dialog');
+  await add.getByTestId('bonus.phone').fill(newPhone);
+  await add.getByTestId('bonus.phone_confirm').click();
+  const otp = page.getByTestId('bonus.otp_dialog');
+  await expect(otp).toBeVisible();
+  await expect(otp.getByText(newPhone)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/rewards-bonus-otp.png' });
+  await otp.getByTestId('otp.boxes').fill(TOPUP_OTP);
+  await otp.getByTestId('bonus.otp_ok').click();
+  await expect(page.getByTestId('bonus.slot_account')).toHaveCount(2, { timeout: 10_000 });
+  await expect(page.getByTestId('bonus.slot_account').nth(1)).toContainText(newPhone);
+
+  const topup = await requests(page.request, 'topup');
+  const added = topup.find((r) => r.path === '/api/update_gift_accounts');
+  expect(added?.raw).toBe(
+    JSON.stringify({
+      fttx_user_id: 1001,
+      gift_plan_id: 41,
+      expiration: '31-03-2025',
+      order: 2,
+      phone: newPhone,
+    }),
+  );
+  expect(added?.headers.authorization).toBe(`Bearer ${customer.access_token}`);
+
+  await page.getByTestId('bonus.claim').click();
+  const claim = page.getByTestId('bonus.claim_dialog');
+  await expect(claim.getByText('Please select 3 bonus account')).toBeVisible();
+  await claim.getByText(newPhone).click();
+  await claim.getByTestId('bonus.claim_confirm').click();
+  await expect(page.getByText('Bonus claimed')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('alert.confirm').click();
+
+  // Back on the bonus screen, reloaded: the bonus is gone and the year's history shows the claim.
+  await expect(page.getByTestId('no_data.picture')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('bonus.tab_history').click();
+  await expect(page.getByTestId('bonus.claim_row')).toHaveCount(1, { timeout: 10_000 });
+  await expect(page.getByTestId('bonus.claim_row')).toContainText('KMY-0501');
+  await page.screenshot({ path: 'e2e/artifacts/rewards-bonus-history.png' });
+  const claimed = (await requests(page.request, 'topup')).find(
+    (r) => r.path === '/api/claim_bonus',
+  );
+  expect(claimed?.raw).toBe(JSON.stringify({ data_bonus_id: 301, phone: [newPhone] }));
 });

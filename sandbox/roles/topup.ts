@@ -44,6 +44,8 @@ function create(): Route[] {
   const claims = structuredClone(CLAIM_HISTORY);
   const details = structuredClone(CLAIM_DETAIL);
   const pendingNames = new Map<string, string>();
+  // Phones whose one-time code was confirmed: they may become gift phones.
+  const verifiedPhones = new Set<string>();
   let nextHistoryId = 100;
 
   const account = (phone: unknown) => accounts.find((a) => a.phone === text(phone));
@@ -86,7 +88,12 @@ function create(): Route[] {
     {
       method: 'POST',
       path: '/api/verify_otp',
-      handle: (req) => (bodyOf(req).otp === TOPUP_OTP ? ok('OTP is valid') : refuse('Invalid OTP')),
+      handle: (req) => {
+        const { phone, otp } = bodyOf(req);
+        if (otp !== TOPUP_OTP) return refuse('Invalid OTP');
+        verifiedPhones.add(text(phone));
+        return ok('OTP is valid');
+      },
     },
     {
       method: 'POST',
@@ -288,7 +295,9 @@ function create(): Route[] {
         if (!Number.isInteger(order) || order < 1 || order > Number(bonus.available_slots)) {
           return refuse('No such slot');
         }
-        if (!account(body.phone)) return refuse('This phone is not a hotspot account');
+        if (!account(body.phone) && !verifiedPhones.has(text(body.phone))) {
+          return refuse('This phone is not a hotspot account');
+        }
         site.gift_accounts[order - 1] = { phone: text(body.phone) };
         return ok('Gift account updated');
       }),

@@ -1,10 +1,13 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import History from './History';
+import HistoryDetail from './HistoryDetail';
+import Reward from './Reward';
+import RewardDetail from './RewardDetail';
 import type { BonusParamList } from './types';
 
 export const bonusRoutes: RouteTable<BonusParamList> = {
-  Reward: PlaceholderScreen,
-  RewardDetail: PlaceholderScreen,
-  History: PlaceholderScreen,
-  HistoryDetail: PlaceholderScreen,
+  Reward,
+  RewardDetail,
+  History,
+  HistoryDetail,
 };

@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { FiberScreenProps } from '../../../app/navigation';
+import HeaderComponent from '../../../components/HeaderComponent';
+import Loading from '../../../components/Loading';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { Colors } from '../../../theme/Colors';
+import ClaimRows from './ClaimRows';
+import YearPicker from './YearPicker';
+import { useClaimHistory } from './useClaimHistory';
+
+type Props = FiberScreenProps<'History'>;
+
+export default function History({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const siteCode = route.params?.siteCode;
+  const history = useClaimHistory(siteCode);
+  useHardwareBack(() => navigation.goBack());
+
+  // Loaded when the screen opens and when a year is picked, not on return.
+  const loadRef = useRef(history.loadClaims);
+  useEffect(() => {
+    loadRef.current = history.loadClaims;
+  });
+  useEffect(() => {
+    void loadRef.current();
+  }, []);
+
+  const pickYear = (year: string) => {
+    history.setYear(year);
+    void history.loadClaims();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('claim_history')} />
+      {/* Misspelt placeholder kept as the app has always shown it. */}
+      <YearPicker year={history.year} placeholder="Slect Year" onPick={pickYear} />
+      {history.loading ? (
+        <Loading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <ClaimRows
+            claims={history.claims}
+            siteCode={siteCode}
+            onOpen={(data) => navigation.navigate('HistoryDetail', { data, siteCode })}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  list: { flexGrow: 1, paddingBottom: 20 },
+});

@@ -75,8 +75,11 @@ async function openForm(auth = session()) {
 
 const dropdown = (index: number) => screen.UNSAFE_getAllByType(Dropdown)[index];
 const [monthBox, townshipBox, quarterBox] = [0, 1, 2];
+const boxes = ['inquiry.month', 'inquiry.township', 'inquiry.quarter'];
+// Opens the list and presses the item, as a user does.
 const choose = async (index: number, item: { label: string; value: string | number }) => {
-  await act(async () => dropdown(index).props.onChange(item));
+  await act(async () => fireEvent.press(screen.getByTestId(boxes[index])));
+  await act(async () => fireEvent.press(await screen.findByTestId(item.label)));
 };
 const total = () => screen.getByTestId('inquiry.total').props.children;
 const type = (field: string, text: string) =>
@@ -96,7 +99,15 @@ const press = (testID: string) =>
   });
 const send = () => press('inquiry.send');
 
+const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
 beforeEach(() => {
+  // Lets a dropdown measure itself and open its list.
+  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
+    callback(20, 200, 200, 45),
+  );
   mainMounts = 0;
   let n = 0;
   jest.mocked(Crypto.randomUUID).mockImplementation(() => `uuid-${++n}` as never);
@@ -133,12 +144,41 @@ describe('opening', () => {
   });
 
   it.each([
-    ['fails', undefined],
-    ['gives an empty list', []],
-  ])('keeps the spinner when the plan read %s', async (_case, reply) => {
-    await openForm(session({ get_internet_plan: jest.fn(async () => reply) }));
-    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
-    expect(screen.queryByTestId('inquiry.send')).toBeNull();
+    ['gives nothing', async () => undefined],
+    ['gives an empty list', async () => []],
+    ['gives null', async () => null],
+    ['gives a record instead of a list', async () => ({ planId: 1 })],
+    ['gives only broken entries', async () => [null, 'x']],
+    [
+      'fails',
+      async () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ])('ends the spinner when the plan read %s: no plans, Send does nothing', async (_case, read) => {
+    const auth = await openForm(
+      session({ get_internet_plan: jest.fn(read as () => Promise<unknown>) }),
+    );
+    expect(screen.queryByTestId('loading.spinner')).toBeNull();
+    expect(screen.getByTestId('no_data.picture')).toBeTruthy();
+    await fillRequired();
+    await send();
+    expect(auth.save_inquiry).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('inquiry.cancel'));
+    expect(screen.getByText('main screen')).toBeTruthy();
+  });
+
+  it('keeps the well-formed entries of lists holding a null one', async () => {
+    await openForm(
+      session({
+        get_internet_plan: jest.fn(async () => [null, ...PLANS]),
+        get_townships: jest.fn(async () => [null, { tS_Code: 'KMY', tS_Name: 'Kamayut' }]),
+        get_quarters: jest.fn(async () => [{ qT_Code: 'KMY-01', qT_Name: 'Ward 1' }, null]),
+      }),
+    );
+    expect(dropdown(townshipBox).props.data).toEqual([{ value: 'KMY', label: 'Kamayut' }]);
+    expect(dropdown(quarterBox).props.data).toEqual([{ value: 'KMY-01', label: 'Ward 1' }]);
+    expect(screen.getByText('HOME')).toBeTruthy();
   });
 });
 
@@ -175,6 +215,7 @@ describe('sending', () => {
     expect(auth.save_inquiry).not.toHaveBeenCalled();
     type('name', 'A');
     expect(screen.queryByText(en.name_error)).toBeNull();
+    await choose(townshipBox, { label: 'Kamayut', value: 'KMY' });
     await choose(quarterBox, { label: 'Ward 1', value: 'KMY-01' });
     expect(screen.queryByText(en.quarter_error)).toBeNull();
     expect(screen.getByText(en.phone_error)).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ScreenFrame from '../../components/ScreenFrame';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -7,9 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation';
 import Loading from '../../components/Loading';
+import NoData from '../../components/NoData';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import type { ServicePlan } from '../../services/portalTypes';
+import { recordsOf } from '../../services/reply';
 import FormScroll from '../shared/form/FormScroll';
 import InquiryDetails from '../shared/inquiry/InquiryDetails';
 import { withTerm } from '../shared/inquiry/inquiryRules';
@@ -34,7 +36,8 @@ export default function InquiryScreen({ navigation, route }: Props) {
   const { get_internet_plan } = useAuth();
   const begin = useLatestRequest();
   const { tsh_code, latitude, longitude } = route.params;
-  const [plans, setPlans] = useState<ServicePlan[]>([]);
+  // null while the plans are read; a failed or empty read leaves none.
+  const [plans, setPlans] = useState<ServicePlan[] | null>(null);
   const form = useInquiryForm({
     initialTownship: null,
     townshipCode: tsh_code,
@@ -46,11 +49,18 @@ export default function InquiryScreen({ navigation, route }: Props) {
   useEffect(() => {
     const fetchInternetPlan = async () => {
       const current = begin();
-      const reply = await get_internet_plan(randomNumber);
-      if (!current() || !Array.isArray(reply) || reply.length === 0) return;
-      setPlans(reply);
+      let reply: unknown;
+      try {
+        reply = await get_internet_plan(randomNumber);
+      } catch {
+        reply = undefined;
+      }
+      if (!current()) return;
+      const listed = recordsOf<ServicePlan>(reply);
+      setPlans(listed);
+      if (listed.length === 0) return;
       // The first plan is chosen at six months, whether or not it is listed.
-      setSelection(withTerm(planChoice(reply[0]), monthEntry(6)));
+      setSelection(withTerm(planChoice(listed[0]), monthEntry(6)));
     };
     fetchInternetPlan();
   }, [begin, get_internet_plan, setSelection]);
@@ -61,23 +71,30 @@ export default function InquiryScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame variant="title" title={t('inquiry_form')} onBack={() => navigation.goBack()}>
-      {plans.length === 0 ? (
+      {plans === null ? (
         <Loading />
       ) : (
         <FormScroll
           contentStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, 16) + 20 }]}
         >
-          <PlanCards
-            plans={plans}
-            chosenId={form.selection.planId}
-            onPress={(plan) => form.handlePlan(planChoice(plan))}
-          />
+          {plans.length === 0 ? (
+            <View style={styles.noPlans}>
+              <NoData />
+            </View>
+          ) : (
+            <PlanCards
+              plans={plans}
+              chosenId={form.selection.planId}
+              onPress={(plan) => form.handlePlan(planChoice(plan))}
+            />
+          )}
           <InquiryDetails
             form={form}
             showHeading
             multilineAddress
             onCancel={goHome}
             onThanksConfirm={goHome}
+            canSend={plans.length > 0}
           />
         </FormScroll>
       )}
@@ -87,4 +104,5 @@ export default function InquiryScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
+  noPlans: { height: 160 },
 });

@@ -18,6 +18,8 @@ type Props = {
   multilineAddress: boolean;
   onCancel: () => void;
   onThanksConfirm: () => void;
+  /** Without a plan to ask about, Send does nothing. */
+  canSend?: boolean;
 };
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -36,6 +38,7 @@ export default function InquiryDetails({
   multilineAddress,
   onCancel,
   onThanksConfirm,
+  canSend = true,
 }: Props) {
   const { t } = useTranslation();
   const { selection, fields, errors, busy } = form;
@@ -51,6 +54,7 @@ export default function InquiryDetails({
       </Row>
       <Row label={t('month')}>
         <CustomDropDown
+          testID="inquiry.month"
           data_arr={[...Months]}
           data_value={selection.term?.value}
           handleSelect={(item) => form.handleMonth(monthEntry(item.value))}
@@ -94,6 +98,7 @@ export default function InquiryDetails({
       </Row>
       <Row label={t('township')}>
         <CustomDropDown
+          testID="inquiry.township"
           data_arr={form.townships}
           data_value={fields.township?.value}
           handleSelect={form.handleTownship}
@@ -102,6 +107,7 @@ export default function InquiryDetails({
       </Row>
       <Row label={t('quarter')}>
         <CustomDropDown
+          testID="inquiry.quarter"
           data_arr={form.quarters}
           data_value={fields.quarter?.value}
           handleSelect={form.handleQuarter}
@@ -131,7 +137,9 @@ export default function InquiryDetails({
         </Pressable>
         <Pressable
           testID="inquiry.send"
-          style={[styles.button, styles.filled]}
+          accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
+          style={[styles.button, styles.filled, !canSend && styles.disabled]}
           onPress={form.handleSubmit}
         >
           <Text style={[styles.buttonText, styles.whiteText]}>
@@ -206,6 +214,7 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, borderColor: Colors.theme_color, backgroundColor: Colors.primary },
   filled: { backgroundColor: Colors.theme_color },
+  disabled: { opacity: 0.5 },
   buttonText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text },
   themeText: { color: Colors.theme_color },
   whiteText: { color: Colors.primary },

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { Quarter, Township } from '../../../services/portalTypes';
+import { recordsOf } from '../../../services/reply';
 import { randomUUID } from '../../../services/uuid';
 import {
   buildInquiryForm,
@@ -79,7 +80,7 @@ export function useInquiryForm(options: InquiryFormOptions) {
       const current = beginQuarters();
       const reply = await get_quarters({ tS_Code: code });
       if (!current() || !Array.isArray(reply)) return;
-      setQuarters(reply.map(quarterOption));
+      setQuarters(recordsOf<Quarter>(reply).map(quarterOption));
     },
     [beginQuarters, get_quarters],
   );
@@ -90,8 +91,10 @@ export function useInquiryForm(options: InquiryFormOptions) {
       const current = beginTownships();
       const reply = await get_townships(randomNumber);
       if (!current() || !Array.isArray(reply)) return;
-      setTownships(reply.map(townshipOption));
-      const match = reply.find((township: Township) => township.tS_Code === townshipCode);
+      // A malformed entry is dropped rather than blanking the form.
+      const list = recordsOf<Township>(reply);
+      setTownships(list.map(townshipOption));
+      const match = list.find((township) => township.tS_Code === townshipCode);
       if (townshipCode !== '' && match) {
         setFields((current) => ({ ...current, township: townshipOption(match) }));
       }

@@ -20,7 +20,7 @@ async function topupSignIn(page: Page, phone: string, password: string) {
   await page.getByTestId('topup.phone').fill(phone);
   await page.getByTestId('topup.password').fill(password);
   await page.getByTestId('topup.login').click();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('topupHome.screen')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Back from the fiber home to the main screen, closing the home's dialogs as they come. */
@@ -120,7 +120,7 @@ test.describe('sign-in', () => {
     // The stored top-up session is found again after a restart.
     await openMain(page);
     await page.getByTestId('main.topup').click();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('topupHome.screen')).toBeVisible();
     await expect(page.getByTestId('topup.login')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/signin-topup-restored.png' });
   });

@@ -1,22 +1,23 @@
+import { useTranslation } from 'react-i18next';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { topupTabRoutes } from '../../app/topupRoutes';
 import type { TopupTabParamList, ScreenComponent } from '../../app/navigation';
-import i18n from '../../localization/i18n';
 import CustomTabBarItem from '../shared/tabBar/CustomTabBarItem';
 import { iconTabOptions } from '../shared/tabBar/tabBar';
 
 const Tab = createBottomTabNavigator<TopupTabParamList>();
 
 export default function BottomTabNavigator() {
-  // Looked up at each drawing of the navigator, so labels follow a language change then.
+  // Bound to the language, so the labels are drawn again when it changes.
+  const { t } = useTranslation();
   return (
     <Tab.Navigator initialRouteName="Home" tabBar={(props) => <CustomTabBarItem {...props} />}>
       <Tab.Screen
         name="Noti"
         component={topupTabRoutes.Noti as ScreenComponent}
         options={iconTabOptions({
-          label: i18n.t('notification'),
+          label: t('notification'),
           icon: 'noti_inactive',
           clickIcon: 'noti_active',
         })}
@@ -25,7 +26,7 @@ export default function BottomTabNavigator() {
         name="Home"
         component={topupTabRoutes.Home as ScreenComponent}
         options={iconTabOptions({
-          label: i18n.t('home'),
+          label: t('home'),
           icon: 'home_inactive',
           clickIcon: 'home_active',
         })}
@@ -34,7 +35,7 @@ export default function BottomTabNavigator() {
         name="Accont"
         component={topupTabRoutes.Accont as ScreenComponent}
         options={iconTabOptions({
-          label: i18n.t('setting'),
+          label: t('setting'),
           icon: 'setting_inactive',
           clickIcon: 'setting_active',
         })}

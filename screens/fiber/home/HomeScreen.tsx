@@ -14,7 +14,7 @@ import Loading from '../../../components/Loading';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { SliderEntry } from '../../../services/newsTypes';
 import { useFiberAuth } from '../useFiberAuth';
-import BannerCarousel from './BannerCarousel';
+import BannerCarousel from '../../shared/banner/BannerCarousel';
 import ExpiredAlert from './ExpiredAlert';
 import FeaturePlans from './FeaturePlans';
 import HomeHeader from './HomeHeader';

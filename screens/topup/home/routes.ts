@@ -1,6 +1,6 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable, TopupTabParamList } from '../../../app/navigation';
+import HomeScreen from './HomeScreen';
 
 export const topupHomeTabs: RouteTable<Pick<TopupTabParamList, 'Home'>> = {
-  Home: PlaceholderScreen,
+  Home: HomeScreen,
 };

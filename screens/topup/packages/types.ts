@@ -1,4 +1,5 @@
 // Route parameters of this feature's screens; types only.
 export type PackagesParamList = {
-  BuyPackage: Record<string, unknown> | undefined;
+  /** The phone the field starts with. */
+  BuyPackage: { phone: string };
 };

@@ -115,14 +115,18 @@ export type FiberTabScreenProps<T extends keyof FiberTabParamList> = CompositeSc
   CompositeScreenProps<NativeStackScreenProps<FiberStackParamList>, RootProps>
 >;
 
+// Where a name is in both stacks the nearer one wins ("Map" is the agent map
+// here); the root's routes of that name are out of reach from the top-up area.
+type RootBelowTopup = NativeStackScreenProps<Omit<RootStackParamList, keyof TopupStackParamList>>;
+
 export type TopupScreenProps<T extends keyof TopupStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<TopupStackParamList, T>,
-  RootProps
+  RootBelowTopup
 >;
 
 export type TopupTabScreenProps<T extends keyof TopupTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TopupTabParamList, T>,
-  CompositeScreenProps<NativeStackScreenProps<TopupStackParamList>, RootProps>
+  CompositeScreenProps<NativeStackScreenProps<TopupStackParamList>, RootBelowTopup>
 >;
 
 declare global {

@@ -291,12 +291,12 @@ describe('top-up home content', () => {
 describe('top-up home navigation', () => {
   it.each([
     ['topupHome.contact', 'Chat', { cname: topupAccount.username, cphone: topupAccount.phone }],
-    ['topupHome.login', 'HotspotLogin', { username: topupAccount.phone }],
+    ['topupHome.login', 'HotspotLogin', null],
     ['topupHome.logout', 'HotspotLogout', null],
     ['topupHome.data', 'DataTransferScreen', null],
     ['topupHome.agents', 'AgentTownship', null],
     ['topupHome.buy', 'BuyPackage', { phone: topupAccount.phone }],
-    ['topupHome.usage', 'UsageHistory', { topup_user_name: topupAccount.phone }],
+    ['topupHome.usage', 'UsageHistory', null],
     ['topupHome.history', 'TopupHistory', null],
   ])('%s opens %s with %p and never the password', async (control, route, params) => {
     await renderHome();

@@ -48,11 +48,9 @@ export default function HomeScreen({ navigation }: Props) {
     setDialogShown(true);
   };
 
-  // The opened screens read the password from the session, never from here.
+  // The hotspot pages read the account from the session: no password travels as a parameter.
   const openTile = (route: TileRoute) => {
     if (route === 'BuyPackage') navigation.navigate('BuyPackage', { phone: userName });
-    else if (route === 'UsageHistory')
-      navigation.navigate('UsageHistory', { topup_user_name: userName });
     else navigation.navigate(route);
   };
 
@@ -81,7 +79,7 @@ export default function HomeScreen({ navigation }: Props) {
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
               {isOne(home.linksFlag) ? (
                 <HotspotLinks
-                  onLogin={() => navigation.navigate('HotspotLogin', { username: userName })}
+                  onLogin={() => navigation.navigate('HotspotLogin')}
                   onLogout={() => navigation.navigate('HotspotLogout')}
                 />
               ) : null}

@@ -2,12 +2,14 @@ import PlaceholderScreen from '../../app/PlaceholderScreen';
 import type { FiberTabParamList, RouteTable } from '../../app/navigation';
 import InvoiceScreen from './InvoiceScreen';
 import MMQR from './MMQR';
+import OnlinePayment from './OnlinePayment';
+import UnpaidDetail from './UnpaidDetail';
 import type { BillingParamList } from './types';
 
 export const billingRoutes: RouteTable<BillingParamList> = {
-  OnlinePayment: PlaceholderScreen,
+  OnlinePayment,
   PaidDetail: PlaceholderScreen,
-  UnpaidDetail: PlaceholderScreen,
+  UnpaidDetail,
   Slip: PlaceholderScreen,
   MMQR,
   UpdateQty: PlaceholderScreen,

@@ -56,6 +56,9 @@ test('coupons come off an unpaid invoice and go back; paid list and bank page', 
   await expect(page.getByTestId('unpaid.discount')).toContainText('0');
   await page.getByTestId('unpaid.useCoupon').click();
   await expect(page.getByText('CP-5002')).toBeVisible();
+  // The picker has faded in once its buttons take presses.
+  await expect(page.getByTestId('coupon.cancel')).toBeEnabled();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/billing-coupons.png' });
   await page.getByTestId('coupon.cancel').click();
 
@@ -84,7 +87,7 @@ test('coupons come off an unpaid invoice and go back; paid list and bank page', 
   await expect(page.getByTestId('unpaid.collected.5001')).toHaveCount(0);
   await expect(page.getByTestId('unpaid.collected.5002')).toBeVisible();
 
-  await page.getByTestId('header.back').click();
+  await page.getByTestId('unpaid.screen').getByTestId('header.back').click();
   await expect(page.getByTestId('invoice.unpaid.INV-9001')).toContainText('34,000 MMK');
   await page.getByTestId('invoice.paidToggle').click();
   await expect(page.getByTestId('invoice.paid.INV-8001')).toBeVisible();

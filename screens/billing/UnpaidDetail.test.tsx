@@ -100,9 +100,12 @@ const tick = (index: number) => screen.getByTestId(`coupon.tick.${index}`);
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
+  // Dialogs animate in and out on timers.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   alerts = captureAlerts();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commaString } from '../../components/commaString';
-import type { PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../services/types';
+import type { PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';

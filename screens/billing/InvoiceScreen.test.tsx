@@ -11,7 +11,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import i18n from '../../localization/i18n';
 import type { AuthContextValue } from '../../services/AuthProvider';
-import type { InvoiceQuery, PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../services/types';
+import type {
+  InvoiceQuery,
+  PaidInvoiceSummary,
+  UnpaidInvoiceSummary,
+} from '../../services/portalTypes';
 import { fiberAuth, fiberUser } from '../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { Providers } from '../../test/render';

@@ -8,7 +8,7 @@ import CustomHeader from '../../components/CustomHeader';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
 import { useHardwareBackWhileFocused } from '../../components/useHardwareBack';
-import type { PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../services/types';
+import type { PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { renderInvoiceItem, renderPaidItem } from './InvoiceRows';

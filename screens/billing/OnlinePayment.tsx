@@ -9,7 +9,7 @@ import { errorMessage } from '../../components/errorMessage';
 import HeaderComponent from '../../components/HeaderComponent';
 import Loading from '../../components/Loading';
 import { useHardwareBack } from '../../components/useHardwareBack';
-import type { BankAccount } from '../../services/types';
+import type { BankAccount } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';

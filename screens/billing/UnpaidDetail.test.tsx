@@ -9,8 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
+import { MmTranslation } from '../../localization/mm';
 import type { AuthContextValue } from '../../services/AuthProvider';
-import type { ServiceInvoice } from '../../services/types';
+import type { ServiceInvoice } from '../../services/portalTypes';
 import { captureAlerts } from '../../test/alerts';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { Providers } from '../../test/render';
@@ -395,4 +396,21 @@ describe('hardware back', () => {
     await settle();
     expect(view.stack()).toEqual(['Invoice']);
   });
+});
+
+it('in Myanmar, the looked-up labels change while the coupon texts stay in English', async () => {
+  const auth = detailAuth();
+  auth.collected_coupon.mockResolvedValue({ list: [{ id: 11, coupon_no: 'A', amount: 5000 }] });
+  await renderDetail(auth);
+  await act(() => i18n.changeLanguage('mm'));
+  expect(screen.getByText(MmTranslation.use_coupon_list)).toBeOnTheScreen();
+  expect(screen.getByText(MmTranslation.to_paid)).toBeOnTheScreen();
+  expect(screen.queryByText('Use Coupon List')).toBeNull();
+  expect(screen.getByText('Amount : 5,000 Ks')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('unpaid.useCoupon'));
+  expect(screen.getAllByText('GIFT COUPON')).toHaveLength(2);
+  expect(screen.getAllByText('COUPON CODE')).toHaveLength(2);
+  expect(screen.getByText('5,000 Off')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon.confirm')));
+  expect(alerts.titles()).toEqual(['Please select at least one coupon']);
 });

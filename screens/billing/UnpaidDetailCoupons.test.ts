@@ -4,7 +4,7 @@ import { FIBER_CUSTOMERS } from '../../sandbox/fixtures/fiberCustomers';
 import { withSandbox } from '../../sandbox/jest';
 import * as points from '../../services/points';
 import * as portal from '../../services/portal';
-import type { ServiceInvoice } from '../../services/types';
+import type { ServiceInvoice } from '../../services/portalTypes';
 import { applyCoupons, removeCoupon, writeBackError, type CouponOps } from './UnpaidDetailCoupons';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });

@@ -6,7 +6,7 @@ import { PLAIN_ERROR, serverMessage } from '../../components/serverMessage';
 import type { AuthContextValue } from '../../services/AuthProvider';
 import { isOne } from '../../services/http';
 import { isRecord } from '../../services/reply';
-import type { ServiceInvoice } from '../../services/types';
+import type { ServiceInvoice } from '../../services/portalTypes';
 import {
   applyChange,
   removalChange,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commaString } from '../../components/commaString';
 import type { CollectedCoupon } from '../../services/pointsTypes';
-import type { ServiceInvoice, ServiceInvoiceDetail } from '../../services/types';
+import type { ServiceInvoice, ServiceInvoiceDetail } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';

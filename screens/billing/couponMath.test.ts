@@ -1,4 +1,4 @@
-import type { ServiceInvoice } from '../../services/types';
+import type { ServiceInvoice } from '../../services/portalTypes';
 import {
   NEGATIVE_RESULT,
   UNREADABLE_AMOUNT,

@@ -1,6 +1,6 @@
 // Money rules of the gift coupons taken off an invoice, and the invoice body
 // written back to the portal. Pure: the screen shows what the portal holds.
-import type { ServiceInvoice, ServiceInvoiceDetail } from '../../services/types';
+import type { ServiceInvoice, ServiceInvoiceDetail } from '../../services/portalTypes';
 
 /** A ticked coupon of the picker, in the order of ticking. */
 export type CouponPick = { coupon_no: string; amount: number | string; id: number | string };

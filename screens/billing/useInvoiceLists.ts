@@ -3,7 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { recordsOf } from '../../services/reply';
-import type { InvoiceQuery, PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../services/types';
+import type {
+  InvoiceQuery,
+  PaidInvoiceSummary,
+  UnpaidInvoiceSummary,
+} from '../../services/portalTypes';
 import { useAuth } from '../../services/useAuth';
 
 /** A reply that is not a list (nothing, an error body) empties the list. */

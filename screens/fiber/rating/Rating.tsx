@@ -60,7 +60,7 @@ export default function Rating({ navigation }: Props) {
             emptyColor="#C9D3DD"
             starSize={40}
             style={styles.stars}
-            accessibilityLabel="%value% stars"
+            accessibilityLabel={`${form.stars} stars`}
           />
           <View style={[GlobalStyles.shadow, styles.card]}>
             <TextInput

@@ -1,4 +1,11 @@
-// The provider's web site: feature plans, their monthly prices, and its pages.
+// The provider's web site: feature plans, their monthly prices, its pages, and the
+// stand-ins of the hotspot's portal and accounting pages.
+import {
+  accountingLoginPage,
+  logoutPage,
+  portalLoginPage,
+  signedInPage,
+} from '../fixtures/hotspotPages';
 import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
 import { defineRole, json, page, bodyOf } from '../role';
 
@@ -29,6 +36,20 @@ export default defineRole({
           ? json({ status: 1, data: detail })
           : json({ status: 0, message: 'No such plan or term' }, 404);
       },
+    },
+    // The hotspot's captive portal and accounting site.
+    { method: 'GET', path: '/hotspot/login', handle: portalLoginPage },
+    {
+      method: 'POST',
+      path: '/hotspot/login',
+      handle: (req) => signedInPage('Hotspot login', req.raw),
+    },
+    { method: 'GET', path: '/hotspot/logout', handle: logoutPage },
+    { method: 'GET', path: '/hotspot/usage', handle: accountingLoginPage },
+    {
+      method: 'POST',
+      path: '/hotspot/usage',
+      handle: (req) => signedInPage('Traffic report', req.raw),
     },
     // The site's pages (policy, terms, about, chat, speed test): plain stand-ins.
     { method: 'GET', path: '/*', handle: (req) => page(`Quorvex ${req.path}`) },

@@ -157,6 +157,10 @@ describe('agents of one township', () => {
       { uri: `${base}/uploads/reseller_photos/golden.png` },
     ]);
 
+    // A photo that fails to load leaves the area empty.
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ nativeEvent: {} }));
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+
     fireEvent.press(photos[1]);
     await settle();
     expect(screen.getByText(EnTranslation.agent_info)).toBeTruthy();

@@ -1,7 +1,8 @@
-import { Animated, Text } from 'react-native';
+import { Animated, Linking, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import { captureAlerts } from '../../../test/alerts';
@@ -300,6 +301,55 @@ it.each([
   fireEvent.press(screen.getByTestId('wheel.spin'));
   await settle();
   expect(spins()).toHaveLength(2);
+});
+
+it.each([
+  ['gives nothing back', async () => undefined, []],
+  [
+    'lists no site',
+    async () => ({ name: 'Aye', phone: '0942', sites: [] }),
+    ['Customer record lists no site'],
+  ],
+])('sends no spin when the customer record read before it %s', async (_what, record, titles) => {
+  const alerts = captureAlerts();
+  const value = await renderWheel();
+  alerts.spy.mockClear();
+  value.get_cust_info.mockImplementation(record as never);
+  fireEvent.press(screen.getByTestId('wheel.spin'));
+  await settle();
+  expect(spins()).toHaveLength(0);
+  expect(alerts.titles()).toEqual(titles);
+  expect(played).toEqual(['error']);
+  // Spinning is cleared.
+  value.get_cust_info.mockImplementation(async () => ({
+    name: 'Aye',
+    phone: '0942',
+    sites: [site],
+  }));
+  fireEvent.press(screen.getByTestId('wheel.spin'));
+  await settle();
+  expect(spins()).toHaveLength(1);
+});
+
+it('sends the customer to the fiber sign-in when the record lists no site', async () => {
+  await renderWheel({ auth: { get_cust_info: jest.fn(async () => ({ name: 'Aye', sites: [] })) } });
+  expect(screen.getByTestId('opened.AuthNavigator')).toBeOnTheScreen();
+});
+
+it('draws an out-of-stock gift grey and the others with the event’s gradients', async () => {
+  await renderWheel();
+  const fills = within(screen.getByTestId('wheel.drawing'))
+    .UNSAFE_getAllByType(Path)
+    .map((path) => path.props.fill);
+  expect(fills).toEqual(['url(#segment-0)', 'url(#segment-0)', '#B0B0B0']);
+  expect(screen.getAllByTestId('wheel.gift_picture')).toHaveLength(1);
+});
+
+it('opens the terms page of the provider’s web site outside the app', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderWheel();
+  fireEvent.press(screen.getByTestId('wheel.tnc'));
+  expect(open).toHaveBeenCalledWith('http://site.test/luckywheel_tnc');
 });
 
 it('shows the no-chance dialog for a reply without a degree and sets the chances to 0', async () => {

@@ -161,3 +161,23 @@ test('a fiber customer adds a gift phone with a one-time code, claims the bonus 
   );
   expect(claimed?.raw).toBe(JSON.stringify({ data_bonus_id: 301, phone: [newPhone] }));
 });
+
+test('a top-up address the app refuses sends no bonus request and shows the empty state', async ({
+  page,
+}) => {
+  await openMainPastAdvert(page);
+  await fiberSignIn(page, customer.phone, customer.otp);
+  await page.getByTestId('welcome.close').click();
+  await scriptReply(page.request, 'news', 'GET', '/api/setting_url', {
+    status: 1,
+    data: { url: 'http://topup.example' },
+  });
+  const refusedHost: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('topup.example')) refusedHost.push(request.url());
+  });
+  await page.getByText('Hotspot Bonus', { exact: true }).click();
+  await expect(page.getByTestId('no_data.picture')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('loading.spinner')).toHaveCount(0);
+  expect(refusedHost).toEqual([]);
+});

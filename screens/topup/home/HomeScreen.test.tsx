@@ -95,6 +95,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 describe('top-up home load', () => {

@@ -1,7 +1,7 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import BuyPackage from './BuyPackage';
 import type { PackagesParamList } from './types';
 
 export const packagesRoutes: RouteTable<PackagesParamList> = {
-  BuyPackage: PlaceholderScreen,
+  BuyPackage,
 };

@@ -1,0 +1,220 @@
+import { Linking, Pressable, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';
+import { captureAlerts } from '../../../test/alerts';
+import { mockHardwareBack } from '../../../test/hardwareBack';
+import { renderStack } from '../../../test/render';
+import { deferred, settle } from '../../../test/settle';
+import {
+  TOPUP_BASE,
+  topupAccount,
+  topupAuth,
+  type MockedTopupAuth,
+} from '../../../test/topupTestAuth';
+import BuyPackage from './BuyPackage';
+
+const ACCEPTED = {
+  status: 1,
+  message: 'Success',
+  referer_url: 'kbzpay://pay?order=SBX-2',
+  deeplink: 'ayapay://pay?order=SBX-2',
+};
+
+/** The home below: its buy package tile opens the screen with the account's phone. */
+function Below() {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  return (
+    <Pressable
+      testID="below"
+      onPress={() => navigation.navigate('BuyPackage', { phone: topupAccount.phone })}
+    >
+      <Text>below</Text>
+    </Pressable>
+  );
+}
+
+async function renderBuy(auth: MockedTopupAuth = topupAuth()) {
+  renderStack({ Below, BuyPackage }, { auth });
+  await settle();
+  fireEvent.press(screen.getByTestId('below'));
+  await settle();
+  return auth;
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const closeAnimations = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState.checked === true;
+
+let open: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('package purchase for any phone', () => {
+  it('reads the packages, then the flags, never together', async () => {
+    const list = deferred<typeof TOPUP_PACKAGES>();
+    const auth = topupAuth();
+    auth.package_list.mockImplementation(() => list.promise);
+    await renderBuy(auth);
+    expect(auth.package_list).toHaveBeenCalledWith(TOPUP_BASE);
+    expect(auth.get_payment_list).not.toHaveBeenCalled();
+    await act(async () => list.resolve(TOPUP_PACKAGES));
+    expect(auth.get_payment_list).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('10 GB Weekly')).toBeTruthy();
+    expect(screen.getByText('3,000 Ks')).toBeTruthy();
+    expect(screen.getByTestId('buy.phone').props.value).toBe(topupAccount.phone);
+  });
+
+  it('a package list without reply asks for no flags and shows no packages', async () => {
+    const auth = topupAuth();
+    auth.package_list.mockRejectedValue(new Error('Network request failed'));
+    await renderBuy(auth);
+    expect(auth.get_payment_list).not.toHaveBeenCalled();
+    expect(shown('buy.package.0')).toBe(false);
+  });
+
+  it('without the server address asks for nothing', async () => {
+    const auth = await renderBuy(topupAuth({ setting_url: null }));
+    expect(auth.package_list).not.toHaveBeenCalled();
+    expect(auth.get_payment_list).not.toHaveBeenCalled();
+  });
+
+  it('asks for a phone before a package opens', async () => {
+    const alerts = captureAlerts();
+    await renderBuy();
+    fireEvent.changeText(screen.getByTestId('buy.phone'), '');
+    await press('buy.package.1.buy');
+    expect(alerts.titles()).toEqual(['Please enter your phone number']);
+    expect(shown('sheet')).toBe(false);
+  });
+
+  it("tops up the phone as typed, with the signed-in customer's own password", async () => {
+    const auth = topupAuth();
+    auth.topup_make_payment.mockResolvedValue(ACCEPTED);
+    await renderBuy(auth);
+    fireEvent.changeText(screen.getByTestId('buy.phone'), ' 09 790 000 002');
+    await press('buy.package.1');
+    // The amount once, with separators; the wallet rows carry none.
+    expect(screen.getByText('Pay for Topup 10 GB Weekly')).toBeTruthy();
+    expect(screen.getByTestId('sheet.amount')).toHaveTextContent('3,000 Ks');
+    expect(screen.queryByText(/Amount :/)).toBeNull();
+    await press('sheet.wallet.kbzpay');
+    await press('sheet.confirm');
+    expect(auth.check_hotspot_user_exist).toHaveBeenCalledWith(TOPUP_BASE, ' 09 790 000 002');
+    fireEvent.changeText(screen.getByTestId('password.input'), topupAccount.password);
+    await press('password.ok');
+    expect(auth.topup_make_payment.mock.calls).toEqual([
+      [
+        {
+          phone: ' 09 790 000 002',
+          plan_id: 12,
+          amount: 3000,
+          payment_type: 'kbzpay',
+          aya_phone: null,
+        },
+      ],
+    ]);
+    expect(open.mock.calls).toEqual([['kbzpay://pay?order=SBX-2']]);
+  });
+
+  it("an unknown phone shows the server's message and keeps the sheet", async () => {
+    const alerts = captureAlerts();
+    const auth = topupAuth();
+    auth.check_hotspot_user_exist.mockResolvedValue({ status: 0, message: 'User does not exist' });
+    await renderBuy(auth);
+    await press('buy.package.0');
+    await press('sheet.wallet.cbpay');
+    await press('sheet.confirm');
+    expect(alerts.titles()).toEqual(['User does not exist']);
+    expect(shown('sheet')).toBe(true);
+    expect(shown('password.dialog')).toBe(false);
+  });
+
+  it('ignores Confirm while the check runs; without a reply the sheet stays usable', async () => {
+    const check = deferred<never>();
+    const auth = topupAuth();
+    auth.check_hotspot_user_exist.mockImplementationOnce(() => check.promise);
+    await renderBuy(auth);
+    await press('buy.package.0');
+    await press('sheet.wallet.kbzpay');
+    await press('sheet.confirm');
+    expect(screen.getByTestId('sheet.confirm')).toHaveTextContent('Loading...');
+    await press('sheet.confirm');
+    expect(auth.check_hotspot_user_exist).toHaveBeenCalledTimes(1);
+    await act(async () => check.reject(new Error('Network request failed')));
+    expect(screen.getByTestId('sheet.confirm')).toHaveTextContent('Confirm');
+    expect(shown('sheet')).toBe(true);
+  });
+
+  it('without flags offers no wallet, and Confirm asks for one', async () => {
+    const alerts = captureAlerts();
+    const auth = topupAuth();
+    auth.get_payment_list.mockResolvedValue(undefined);
+    await renderBuy(auth);
+    await press('buy.package.0');
+    expect(screen.queryByRole('radio')).toBeNull();
+    await press('sheet.confirm');
+    expect(alerts.titles()).toEqual(['Please select payment method']);
+    expect(auth.check_hotspot_user_exist).not.toHaveBeenCalled();
+  });
+
+  it('keeps AYA Pay chosen over sheets and pays it with the typed wallet phone', async () => {
+    const auth = topupAuth();
+    auth.topup_make_payment.mockResolvedValue(ACCEPTED);
+    await renderBuy(auth);
+    await press('buy.package.0');
+    await press('sheet.wallet.ayapay');
+    await press('sheet.close');
+    await closeAnimations();
+    await press('buy.package.2');
+    expect(checked('sheet.wallet.ayapay')).toBe(true);
+    await press('sheet.confirm');
+    fireEvent.changeText(screen.getByTestId('password.input'), topupAccount.password);
+    await press('password.ok');
+    fireEvent.changeText(screen.getByTestId('aya.phone'), '09777000111');
+    await press('aya.confirm');
+    expect(auth.topup_make_payment.mock.calls[0][0]).toEqual({
+      phone: topupAccount.phone,
+      plan_id: 13,
+      amount: 10000,
+      payment_type: 'ayapay',
+      aya_phone: '09777000111',
+    });
+    expect(open.mock.calls).toEqual([['ayapay://pay?order=SBX-2']]);
+    expect(shown('aya.dialog')).toBe(true);
+  });
+
+  it('hardware back closes an open sheet, and otherwise goes back', async () => {
+    const back = mockHardwareBack();
+    await renderBuy();
+    await press('buy.package.0');
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    await closeAnimations();
+    expect(shown('sheet')).toBe(false);
+    expect(shown('buy.screen')).toBe(true);
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(shown('buy.screen')).toBe(false);
+    expect(shown('below')).toBe(true);
+  });
+});

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingRight: 16,
   },
-  title: { flex: 1, fontSize: Fonts.sub_header, color: Colors.black },
+  title: { flex: 1, marginLeft: 10, fontSize: Fonts.sub_header, color: Colors.black },
   nearest: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   nearestText: {
     fontFamily: Fonts.primaryBold,

@@ -139,4 +139,21 @@ test('a refused write-back shows the portal message and gives the coupons back',
   await expect(page.getByTestId('unpaid.total')).toContainText('35,000');
   await expect(page.getByTestId('unpaid.collected.5001')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/billing-refused.png' });
+
+  // An invoice read without reply: a short error, no pay, and back still works.
+  await page.request.post(`${CONTROL}/script`, {
+    data: {
+      role: 'portal',
+      method: 'GET',
+      path: '/api/serviceinvoice/INV-9002/*',
+      fault: { kind: 'drop' },
+    },
+  });
+  await page.getByTestId('unpaid.screen').getByTestId('header.back').click();
+  await page.getByTestId('invoice.unpaid.INV-9002').click();
+  await expect(page.getByTestId('unpaid.error')).toBeVisible();
+  await expect(page.getByTestId('unpaid.pay')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/billing-load-failed.png' });
+  await page.getByTestId('unpaid.screen').getByTestId('header.back').click();
+  await expect(page.getByTestId('invoice.unpaidToggle')).toBeVisible();
 });

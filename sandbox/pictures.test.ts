@@ -31,3 +31,19 @@ it.each([
   const plans = await fetch(`${sandbox().urls.website}/api/fttx_plans`, { method: 'POST' });
   expect(plans.headers.get('content-type')).toContain('application/json');
 });
+
+it('serves the plan pictures at the addresses the web site gives', async () => {
+  const plans = await fetch(`${sandbox().urls.website}/api/fttx_plans`, { method: 'POST' });
+  const { data } = (await plans.json()) as { data: { photo: string }[] };
+  const detail = await fetch(`${sandbox().urls.website}/api/get_monthly_plans`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ monthly_plan: '6', fttx_plan_id: 1 }),
+  });
+  const { banner } = ((await detail.json()) as { data: { banner: string } }).data;
+  for (const address of [data[0].photo, banner]) {
+    expect(address.startsWith(sandbox().urls.website)).toBe(true);
+    const reply = await fetch(address);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+  }
+});

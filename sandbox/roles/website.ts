@@ -7,7 +7,12 @@ import {
   signedInPage,
 } from '../fixtures/hotspotPages';
 import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
-import { defineRole, json, page, bodyOf } from '../role';
+import { picture } from '../fixtures/pixel';
+import { defineRole, json, page, bodyOf, type SandboxRequest } from '../role';
+
+/** A picture path of the fixtures as a full address on this server. */
+const pictureAt = (req: SandboxRequest, path: string) =>
+  path === '' ? '' : `http://${req.headers.host}/${path}`;
 
 export default defineRole({
   name: 'website',
@@ -21,7 +26,10 @@ export default defineRole({
           feature === undefined
             ? FTTX_PLANS
             : FTTX_PLANS.filter((p) => p.feature === Number(feature));
-        return json({ status: 1, data: plans });
+        return json({
+          status: 1,
+          data: plans.map((p) => ({ ...p, photo: pictureAt(req, p.photo) })),
+        });
       },
     },
     {
@@ -33,7 +41,7 @@ export default defineRole({
           ? monthlyPlan(Number(fttx_plan_id), monthly_plan)
           : undefined;
         return detail
-          ? json({ status: 1, data: detail })
+          ? json({ status: 1, data: { ...detail, banner: pictureAt(req, detail.banner) } })
           : json({ status: 0, message: 'No such plan or term' }, 404);
       },
     },
@@ -51,6 +59,7 @@ export default defineRole({
       path: '/hotspot/usage',
       handle: (req) => signedInPage('Traffic report', req.raw),
     },
+    { method: 'GET', path: '/uploads/*', handle: picture },
     // The site's pages (policy, terms, about, chat, speed test): plain stand-ins.
     { method: 'GET', path: '/*', handle: (req) => page(`Quorvex ${req.path}`) },
   ],

@@ -37,7 +37,9 @@ export default function NewTicket({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('new_ticket')} />
+      <View style={styles.header}>
+        <HeaderComponent goBack={() => navigation.goBack()} header_title={t('new_ticket')} />
+      </View>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -89,6 +91,7 @@ export default function NewTicket({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  header: { paddingHorizontal: 20 },
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   picture: { width: 150, height: 150, alignSelf: 'center', marginVertical: 10 },

@@ -40,7 +40,9 @@ export default function TicketPage({ solved, ticket, siteCode, address, onBack }
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent goBack={onBack} header_title={t('ticket')} />
+      <View style={styles.header}>
+        <HeaderComponent goBack={onBack} header_title={t('ticket')} />
+      </View>
       {loading ? (
         <Loading />
       ) : (
@@ -105,6 +107,7 @@ export default function TicketPage({ solved, ticket, siteCode, address, onBack }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  header: { paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   card: { backgroundColor: Colors.primary, borderRadius: 12, padding: 15, marginTop: 12 },
   summaryTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

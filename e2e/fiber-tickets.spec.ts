@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
+import { fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+
+const customer = FIBER_CUSTOMERS[0];
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page.request);
+});
+
+/** Signed in, on the home with the welcome-points offer put aside. */
+async function toHome(page: Page) {
+  await openMainPastAdvert(page);
+  await fiberSignIn(page, customer.phone, customer.otp);
+  await page.getByTestId('welcome.close').click();
+  await expect(page.getByTestId('welcome.dialog')).toHaveCount(0);
+}
+
+test('a fiber customer files a ticket and finds it in the list', async ({ page }) => {
+  await toHome(page);
+  await page.getByRole('button', { name: 'Service Ticket' }).click();
+  await expect(page.getByTestId('tickets.unsolvedCount')).toHaveText('1', { timeout: 15_000 });
+  await expect(page.getByTestId('tickets.solvedCount')).toHaveText('1');
+  await page.screenshot({ path: 'e2e/artifacts/tickets-list.png' });
+
+  await page.getByTestId('tickets.create').click();
+  await page.getByTestId('newTicket.description').fill('The light on the ONU blinks red.');
+  await page.getByTestId('newTicket.send').click();
+  await expect(page.getByText('Thank You! We will be in touch soon.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/tickets-thanks.png' });
+  await page.getByTestId('alert.confirm').click();
+
+  await expect(page.getByTestId('tickets.unsolvedCount')).toHaveText('2');
+  const filed = (await requests(page.request, 'portal')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/ticket',
+  );
+  expect(filed).toHaveLength(1);
+  expect(filed[0].body).toMatchObject({
+    ticketIssueId: 'ITY-3',
+    siteId: 501,
+    description: 'The light on the ONU blinks red.',
+  });
+  const id = (filed[0].body as { ticketId: string }).ticketId;
+  await page.getByTestId(`tickets.card.${id}`).click();
+  await expect(page.getByTestId('ticket.title')).toHaveText('Other');
+  await expect(page.getByTestId('ticket.description')).toHaveText(
+    'The light on the ONU blinks red.',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/tickets-page.png' });
+});
+
+test('a fiber customer opens a plan, switches terms and sends a plan inquiry', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 16.8409, longitude: 96.1735 });
+  await toHome(page);
+
+  await page.getByLabel('Home Plus').click();
+  await expect(page.getByTestId('planDetail.price')).toHaveText('105,000 Ks', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('planDetail.term.1').click();
+  await expect(page.getByTestId('planDetail.months')).toHaveText('For 12 months');
+  await expect(page.getByTestId('planDetail.price')).toHaveText('385,000 Ks');
+  await page.screenshot({ path: 'e2e/artifacts/plan-detail.png' });
+
+  await page.getByTestId('planDetail.inquiry').click();
+  await expect(page.getByTestId('inquiry.total')).toHaveText('4620000');
+  await expect(page.getByTestId('inquiry.name')).toHaveValue(customer.user_name);
+  await page.getByTestId('inquiry.address').fill('No. 7, Pyay Road');
+  await page.getByText('Select Quarter').click();
+  await page.getByText('Ward 1').click();
+  await page.screenshot({ path: 'e2e/artifacts/plan-inquiry.png' });
+  await page.getByTestId('inquiry.send').click();
+  await expect(page.getByText('Thank You! We will be in touch soon.')).toBeVisible();
+
+  const inquiries = (await requests(page.request, 'portal')).filter(
+    (r) => r.path === '/api/Form1/Inquiry',
+  );
+  expect(inquiries).toHaveLength(1);
+  expect(inquiries[0].body).toMatchObject({
+    planId: 12,
+    pType: 1,
+    tS_Code: customer.township.tS_Code,
+    qT_Code: 'KMY-01',
+    lat: 16.8409,
+    lng: 96.1735,
+  });
+  await page.getByTestId('alert.confirm').click();
+  await expect(page.getByTestId('planDetail.months')).toHaveText('For 12 months');
+});
+
+test('a refused ticket and a failed plan read leave the screens usable', async ({ page }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const script = (role: string, method: string, path: string, fault: object, times?: number) =>
+    page.request.post(`http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}/script`, {
+      data: { role, method, path, fault, times },
+    });
+  await script('portal', 'POST', '/api/ticket', {
+    kind: 'reply',
+    status: 500,
+    body: { message: 'Ticket service is down' },
+  });
+  // The first detail read fails.
+  await script(
+    'website',
+    'POST',
+    '/api/get_monthly_plans',
+    { kind: 'reply', status: 500, body: { message: 'Server Error' } },
+    1,
+  );
+  await toHome(page);
+
+  await page.getByRole('button', { name: 'Service Ticket' }).click();
+  await page.getByTestId('tickets.create').click();
+  await page.getByTestId('newTicket.description').fill('No light at all');
+  await page.getByTestId('newTicket.send').click();
+  await expect.poll(() => alerts).toEqual(['Ticket service is down']);
+  await expect(page.getByText('Thank You! We will be in touch soon.')).toHaveCount(0);
+  await expect(page.getByTestId('newTicket.description')).toHaveValue('No light at all');
+  await expect(page.getByTestId('newTicket.send')).toHaveText('Send');
+  await page.screenshot({ path: 'e2e/artifacts/tickets-refused.png' });
+  // Back from the form, then from the list, to the home.
+  const back = page.locator('[data-testid="header.back"]:visible');
+  await back.click();
+  await expect(page.getByTestId('tickets.create')).toBeVisible();
+  await back.click();
+
+  await page.getByLabel('Home Plus').click();
+  await expect(page.getByTestId('planDetail.price')).toHaveText('0 Ks', { timeout: 15_000 });
+  await expect(page.getByTestId('planDetail.inquiry')).toBeDisabled();
+  await page.screenshot({ path: 'e2e/artifacts/plan-detail-failed.png' });
+  // The next term reads again and the card fills.
+  await page.getByTestId('planDetail.term.6').click();
+  await expect(page.getByTestId('planDetail.price')).toHaveText('210,000 Ks');
+  await expect(page.getByTestId('planDetail.inquiry')).toBeEnabled();
+});

@@ -105,3 +105,18 @@ test('the usage report signs in through the accounting form', async ({ page }) =
   await expect(page.getByTestId('loading.spinner')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/hotspot-usage.png' });
 });
+
+test('a hotspot login page that does not answer ends the spinner and fills nothing', async ({
+  page,
+}) => {
+  await topupHome(page);
+  await page.request.post(`${CONTROL}/script`, {
+    data: { role: 'website', method: 'GET', path: '/hotspot/login', fault: { kind: 'drop' } },
+  });
+  await page.getByTestId('topupHome.login').click();
+  await expect(page.getByTestId('hotspot.login')).toBeVisible();
+  await expect(page.getByTestId('loading.spinner')).toHaveCount(0, { timeout: 10_000 });
+  const submitted = (await requests(page.request, 'website')).filter((r) => r.method === 'POST');
+  expect(submitted).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/hotspot-login-dropped.png' });
+});

@@ -258,6 +258,18 @@ export type ReplyError<T> = T extends readonly unknown[] ? ErrorReply : Partial<
 
 const asIs = (body: unknown) => body;
 
+// Bodies that came with an error status: read like replies, but never a success.
+const errorBodies = new WeakSet<object>();
+function errorBody<E>(body: unknown): E {
+  if (typeof body === 'object' && body !== null) errorBodies.add(body);
+  return body as E;
+}
+
+/** Whether a reply is the body of an error status rather than a success reply. */
+export function isErrorReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && errorBodies.has(reply);
+}
+
 /**
  * reply-or-nothing: an error status gives back its body; no reply (or a
  * reply that cannot be read) is logged and gives nothing.
@@ -269,7 +281,7 @@ export async function replyOrNothing<T, E = ReplyError<T>>(
 ): Promise<T | E | undefined> {
   const outcome = await attempt(call, read);
   if (outcome.kind === 'ok') return outcome.value;
-  if (outcome.kind === 'http') return outcome.body as E;
+  if (outcome.kind === 'http') return errorBody<E>(outcome.body);
   logFailure(label, outcome.error);
   return undefined;
 }
@@ -287,7 +299,7 @@ export async function replyOrFail<T, E = ReplyError<T>>(
   if (outcome.kind === 'ok') return outcome.value;
   if (outcome.kind === 'http') {
     logFailure(label, new HttpStatusError(outcome.status));
-    return outcome.body as E;
+    return errorBody<E>(outcome.body);
   }
   logFailure(label, outcome.error);
   throw outcome.error;

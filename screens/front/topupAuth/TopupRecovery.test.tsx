@@ -231,6 +231,21 @@ describe('password reset', () => {
     },
   );
 
+  it.each([[null], [[]], [{ message: 'odd' }]])(
+    'sends no code when the account check gives %p',
+    async (reply) => {
+      const session = ops({ check_hotspot_user_exist: jest.fn().mockResolvedValue(reply) });
+      renderFrom('ForgetPassword', session);
+      fireEvent.changeText(screen.getByTestId('forget.phone'), PHONE);
+      fireEvent.press(screen.getByText('Next'));
+      await settle();
+      expect(session.send_sms).not.toHaveBeenCalled();
+      expect(alerts()).toHaveLength(1);
+      expect(alerts()[0]).not.toBe('');
+      expect(screen.getByText('Next')).toBeTruthy();
+    },
+  );
+
   it('asks before changing; "No" sends nothing; a refusal keeps the question open', async () => {
     const session = ops({
       check_hotspot_user_exist: jest.fn().mockResolvedValue({ status: 1 }),

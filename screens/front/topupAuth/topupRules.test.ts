@@ -1,5 +1,9 @@
 import { clearRegistrationCode, holdRegistrationCode, registrationCode } from './registrationCode';
-import { isNoAccount, isSwitchOn } from './topupRules';
+import { withSandbox } from '../../../sandbox/jest';
+import { check_hotspot_user_exist } from '../../../services/topup';
+import { accountCheck, isNoAccount, isSwitchOn } from './topupRules';
+
+const sandbox = withSandbox();
 
 describe('settings switches', () => {
   it.each([
@@ -26,6 +30,38 @@ describe('account check', () => {
     ['', false],
   ])('status %p means no account: %s', (status, none) => {
     expect(isNoAccount(status)).toBe(none);
+  });
+});
+
+describe('what an account check says', () => {
+  it.each([
+    [{ status: 0, message: 'none' }, 'none'],
+    [{ status: '0' }, 'none'],
+    [{ status: 1 }, 'exists'],
+    [{ status: '2' }, 'exists'],
+    [{ message: 'no status' }, 'unreadable'],
+    [{ status: '' }, 'unreadable'],
+    [null, 'unreadable'],
+    [[], 'unreadable'],
+    [undefined, 'unreadable'],
+  ])('a success reply %p: %s', (reply, said) => {
+    expect(accountCheck(reply)).toBe(said);
+  });
+
+  it.each([
+    [500, { status: 0, message: 'Server error' }],
+    [404, { status: 1 }],
+  ])('an error status %i says nothing, whatever its body holds', async (code, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sandbox().script('topup', 'POST', '/api/check_hotspot_user', {
+      kind: 'reply',
+      status: code,
+      body,
+    });
+    const reply = await check_hotspot_user_exist(sandbox().urls.topup, '09111');
+    expect(reply).toEqual(body);
+    expect(accountCheck(reply)).toBe('unreadable');
+    log.mockRestore();
   });
 });
 

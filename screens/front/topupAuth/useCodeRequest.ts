@@ -4,8 +4,9 @@ import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
+import { isRecord } from '../../../services/reply';
 import type { TopupAuthStackParamList, TopupOtpType } from '../types';
-import { isNoAccount } from './topupRules';
+import { accountCheck } from './topupRules';
 import { useTopupBase } from './useTopupBase';
 import { useAuth } from '../../../services/useAuth';
 
@@ -32,9 +33,9 @@ export function useCodeRequest() {
     if (!base) return;
     run(async () => {
       const account = await check_hotspot_user_exist(base, phone);
-      const wanted = isNoAccount(account?.status) === (type === 'register');
-      if (!wanted) {
-        appAlert(serverMessage(account?.message));
+      // Registration needs a phone without an account, the reset one with one.
+      if (accountCheck(account) !== (type === 'register' ? 'none' : 'exists')) {
+        appAlert(serverMessage(isRecord(account) ? account.message : undefined));
         return;
       }
       if (beforeCode && !(await beforeCode(base))) return;

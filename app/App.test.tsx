@@ -6,7 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { EnTranslation } from '../localization/en';
 import i18n from '../localization/i18n';
 import { MmTranslation } from '../localization/mm';
-import App from './App';
+import App, { SPLASH_LIMIT_MS } from './App';
 import { FONT_SETS } from './fonts';
 
 // The animation player is native: expose its end so tests decide when it comes.
@@ -83,6 +83,26 @@ describe('start-up', () => {
     act(() => finishAnimation!());
     expect(screen.queryByTestId('app.loading')).toBeNull();
     expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
+  });
+
+  it('ends the splash on its own when the animation never reports its end', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      render(<App />);
+      await act(async () => {
+        resolveFonts();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(SPLASH_LIMIT_MS - 100);
+      });
+      expect(screen.getByTestId('app.splash')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(screen.queryByTestId('app.splash')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the loading view from the end of the animation until fonts are loaded', async () => {

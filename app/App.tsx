@@ -16,12 +16,21 @@ import { setupNotifications } from './notifications';
 import RootNavigator from './RootNavigator';
 import Splash from './Splash';
 
+/** Longest the splash may stay; the animation itself ends well before. */
+export const SPLASH_LIMIT_MS = 6000;
+
 export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [translationsReady, setTranslationsReady] = useState(false);
   const [splashVisible, setSplashVisible] = useState(true);
   const navigationRef = useRef<NavigationContainerRef<RootStackParamList> | null>(null);
   const handleAnimationFinish = useCallback(() => setSplashVisible(false), []);
+
+  // Start-up never hangs on an animation that fails to report its end.
+  useEffect(() => {
+    const limit = setTimeout(handleAnimationFinish, SPLASH_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [handleAnimationFinish]);
 
   useEffect(() => {
     const subscriptions: { remove(): void }[] = [];

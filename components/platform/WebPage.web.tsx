@@ -53,6 +53,10 @@ export default function WebPage({
           title={uri}
           src={uri}
           onLoad={onLoad}
+          // The page may script itself and post forms, but not reach this app's
+          // storage or learn where it was opened from.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          referrerPolicy="no-referrer"
           style={frame}
         />
       ) : null}

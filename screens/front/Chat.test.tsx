@@ -8,9 +8,14 @@ import Chat from './Chat';
 import ChatScreen from './ChatScreen';
 import { mockHardwareBack } from '../../test/hardwareBack';
 
+const mockExtra = { chat_url: 'https://chat.test', chat_account: '777' };
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { chat_url: 'https://chat.test', chat_account: '777' } } },
+  default: {
+    get expoConfig() {
+      return { extra: mockExtra };
+    },
+  },
 }));
 
 function Stub() {
@@ -83,6 +88,18 @@ describe('Chat', () => {
     expect(screen.queryByTestId('loading.spinner')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('WebView error: ', 'net::ERR_FAILED');
     jest.restoreAllMocks();
+  });
+
+  it('ends the spinner at once for a chat address the page will not load', () => {
+    mockExtra.chat_url = 'file:///sdcard/chat.html';
+    try {
+      renderStack({ Chat }, { initialParams: { cname: 'Ann', cphone: '0912' } });
+      expect(screen.queryByTestId('loading.spinner')).toBeNull();
+      expect(screen.queryByTestId('chat.page')).toBeNull();
+      expect(screen.getByText(EnTranslation.chat_support)).toBeTruthy();
+    } finally {
+      mockExtra.chat_url = 'https://chat.test';
+    }
   });
 
   it('opens only web pages', () => {

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation';
 import Loading from '../../components/Loading';
 import WebPage from '../../components/platform/WebPage';
+import { isWebAddress } from '../../components/platform/webAddress';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { chatAddress } from './chatAddress';
 import { chatSettings } from './chatSettings';
@@ -25,6 +26,7 @@ export default function Chat({ navigation, route }: Props) {
     return chatAddress(url, account, { cname, cphone, sitecode });
   }, [cname, cphone, sitecode]);
 
+  // An address the page will not load leaves the page area empty, not spinning.
   // Wherever the chat was opened from, the hardware back leaves for the main screen.
   useHardwareBack(() => navigation.popTo('MainScreen'));
 
@@ -36,7 +38,7 @@ export default function Chat({ navigation, route }: Props) {
       shadow
       style={{ paddingBottom: Math.max(insets.bottom, 16) }}
     >
-      {loading ? (
+      {loading && isWebAddress(address) ? (
         <View style={styles.spinner}>
           <Loading />
         </View>

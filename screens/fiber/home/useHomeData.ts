@@ -143,7 +143,8 @@ export function useHomeData(auth: FiberAuth, onSessionRefused: () => void) {
       console.log('Plan Data Fetched Successfully');
       setPlans(list);
     } else {
-      console.log('Error fetching FTTX plan:', list);
+      // The line says what went wrong, never what the server sent.
+      console.log('Error fetching FTTX plan:', 'Reply has no plan list');
       setPlans(null);
     }
   };

@@ -42,14 +42,14 @@ describe('LanguageScreen', () => {
 
   it('highlights Myanmar for a stored "mm"', async () => {
     await AsyncStorage.setItem('language', 'mm');
-    await i18n.changeLanguage('mm');
     await openLanguage();
     expect(selected('mm')).toBe(true);
-    expect(screen.getByText(MmTranslation.language)).toBeTruthy();
+    expect(selected('en')).toBe(false);
   });
 
   it('choosing Myanmar stores it, switches the texts at once and moves the highlight', async () => {
     await openLanguage();
+    expect(screen.getByText(EnTranslation.language)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('language.mm')));
     expect(await AsyncStorage.getItem('language')).toBe('mm');
     expect(i18n.language).toBe('mm');

@@ -389,6 +389,21 @@ describe('expiry dialog', () => {
     await gone('expiry.dialog');
   });
 
+  it('a reload that finds the site far from expiry leaves the open dialog open', async () => {
+    const auth = expiring(60);
+    await renderHome(auth);
+    expect(dialog()).not.toBeNull();
+    auth.get_cust_info.mockImplementation(async () =>
+      record([site('KMY-0501', { expireDate: portalDate(24 * 40, now) }), site('KMY-0502')]),
+    );
+    await switchTabAndBack();
+    expect(auth.get_cust_info).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(dialog()).not.toBeNull();
+  });
+
   it('opens again at the next visit, and a site with three days or more closes it', async () => {
     await renderHome(expiring(60));
     fireEvent.press(screen.getByTestId('expiry.close'));

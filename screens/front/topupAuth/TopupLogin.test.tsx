@@ -1,13 +1,16 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import i18n from '../../../localization/i18n';
 import { captureAlerts } from '../../../test/alerts';
-import { renderStack } from '../../../test/render';
+import { Providers, renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
 
+const RootStack = createNativeStackNavigator();
 const BASE = 'https://topup.example.test';
 const PHONE = '09 222 333 444';
 const PASSWORD = '135790';
@@ -136,20 +139,37 @@ describe('top-up sign-in request', () => {
     expect(auth.store_token).toHaveBeenCalledWith(BASE, { name: PHONE, phone: PHONE, expo_token });
   });
 
-  it('navigates before the token registration is sent', async () => {
-    let shownAtTokenCall = false;
+  it('navigates, then registers the push token without waiting for it', async () => {
+    const root = createNavigationContainerRef<Record<string, undefined>>();
+    const routesAtTokenCall: string[][] = [];
+    const pending = deferred<unknown>();
     const auth = session({
       store_token: jest.fn(() => {
-        shownAtTokenCall = screen.queryByTestId('topup.login') !== null;
-        return Promise.resolve({});
+        routesAtTokenCall.push(root.getRootState()?.routes.map((route) => route.name) ?? []);
+        return pending.promise;
       }),
     });
-    await renderLogin(auth);
+    render(
+      <Providers auth={auth}>
+        <NavigationContainer ref={root}>
+          <RootStack.Navigator
+            initialRouteName="TopupAuthNavigator"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <RootStack.Screen name="TopupAuthNavigator" component={TopupAuthNavigator} />
+            <RootStack.Screen name="TopupNavigator" component={PlaceholderScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    await settle();
     fillAndLogIn();
     await settle();
-    expect(auth.store_token).toHaveBeenCalledTimes(1);
+    // The navigation was already on its way when the registration went out,
+    // and the area shows while the registration has not answered.
+    expect(routesAtTokenCall).toEqual([['TopupAuthNavigator', 'TopupNavigator']]);
     expect(screen.getByTestId('placeholder.TopupNavigator')).toBeTruthy();
-    expect(shownAtTokenCall).toBe(true);
+    pending.resolve({ status: 1 });
   });
 
   it('shows a refusal; the button and the fields come back as they were', async () => {

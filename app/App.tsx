@@ -2,6 +2,7 @@ import '../services/notificationPolicy';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Constants from 'expo-constants';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
@@ -11,10 +12,16 @@ import Loading from '../components/Loading';
 import i18n from '../localization/i18n';
 import { AuthProvider } from '../services/AuthProvider';
 import { loadResources } from './loadResources';
+import { installMyanmarFallback } from './myanmarFallback';
 import type { RootStackParamList } from './navigation';
 import { setupNotifications } from './notifications';
 import RootNavigator from './RootNavigator';
 import Splash from './Splash';
+
+installMyanmarFallback();
+
+// The browser tab shows the application's name, whatever screen is open.
+const documentTitle = { formatter: () => Constants.expoConfig?.name ?? 'quorvex' };
 
 /** Longest the splash may stay; the animation itself ends well before. */
 export const SPLASH_LIMIT_MS = 6000;
@@ -54,7 +61,7 @@ export default function App() {
   }
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <I18nextProvider i18n={i18n}>
           <AuthProvider>
             <PaperProvider>

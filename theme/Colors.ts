@@ -9,6 +9,9 @@ export const Colors = {
   danger: '#FFC5C5',
   success: '#CEFDB8',
   warning: '#FFE1C5',
+  /** Text of data or points gained, and of data given away. */
+  gain_text: '#07a84a',
+  loss_text: '#e53935',
   button_shadow: '#a0c3e8',
   field_border: '#E3E8ED',
   site_text: '#375B80',

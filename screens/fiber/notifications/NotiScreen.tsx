@@ -1,84 +1,13 @@
-import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { FiberTabScreenProps } from '../../../app/navigation';
-import CustomHeader from '../../../components/CustomHeader';
-import Loading from '../../../components/Loading';
-import type { NewsItem } from '../../../services/newsTypes';
-import { Colors } from '../../../theme/Colors';
-import { Fonts } from '../../../theme/Fonts';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
-import SvgIcon from '../../../theme/SvgIcon';
-import { postTime } from './newsRules';
-import PostPicture from './PostPicture';
-import { useNotifications } from './useNotifications';
+import NewsList from '../../shared/news/NewsList';
 
 type Props = FiberTabScreenProps<'Noti'>;
 
 export default function NotiScreen({ navigation }: Props) {
-  const { t } = useTranslation();
-  const { items, refreshing, footerSpinner, handleRefresh, handleLoadMore } = useNotifications();
-
-  const renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
-    <View style={styles.block}>
-      <View style={styles.dateBand}>
-        <Text style={[GlobalStyles.text_style, styles.dateText]}>{item.publish_date}</Text>
-      </View>
-      <Pressable
-        testID={`noti.post.${index}`}
-        accessibilityRole="button"
-        style={[GlobalStyles.shadow, styles.card]}
-        onPress={() => navigation.navigate('NotiDetail', { data: item })}
-      >
-        <PostPicture file={item.feature_photo} style={styles.picture} />
-        <View style={styles.body}>
-          <Text style={[GlobalStyles.text_bold, styles.title]}>{item.title}</Text>
-          <View style={styles.timeRow}>
-            <SvgIcon icon="clock" width={20} height={20} />
-            <Text style={[GlobalStyles.text_style, styles.time]}>{postTime(item.created_at)}</Text>
-          </View>
-        </View>
-      </Pressable>
-    </View>
-  );
-
   return (
-    <View style={styles.screen} testID="noti.screen">
-      <CustomHeader header_title={t('notification')} />
-      <FlatList
-        testID="noti.list"
-        data={items}
-        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.1}
-        ListFooterComponent={footerSpinner ? <Loading /> : null}
-      />
-    </View>
+    <NewsList
+      endThreshold={0.1}
+      onOpen={(item) => navigation.navigate('NotiDetail', { data: item })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingHorizontal: 20 },
-  content: { paddingVertical: 10 },
-  block: { marginBottom: 15 },
-  dateBand: {
-    alignSelf: 'center',
-    backgroundColor: Colors.header_bg,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginBottom: 10,
-  },
-  dateText: { color: Colors.primary, fontSize: Fonts.text, textAlign: 'center' },
-  card: { borderRadius: 10, backgroundColor: Colors.primary },
-  picture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  body: { padding: 10 },
-  title: { fontSize: Fonts.sub_header, color: Colors.black },
-  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { marginLeft: 6, color: Colors.font_color },
-});

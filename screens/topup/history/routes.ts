@@ -1,8 +1,9 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import TopupDetail from './TopupDetail';
+import TopupHistory from './TopupHistory';
 import type { TopupHistoryParamList } from './types';
 
 export const topupHistoryRoutes: RouteTable<TopupHistoryParamList> = {
-  TopupHistory: PlaceholderScreen,
-  TopupDetail: PlaceholderScreen,
+  TopupHistory,
+  TopupDetail,
 };

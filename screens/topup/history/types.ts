@@ -1,5 +1,7 @@
 // Route parameters of this feature's screens; types only.
+import type { TopupHistoryEntry } from '../../../services/topupTypes';
+
 export type TopupHistoryParamList = {
-  TopupHistory: Record<string, unknown> | undefined;
-  TopupDetail: Record<string, unknown> | undefined;
+  TopupHistory: undefined;
+  TopupDetail: { data: TopupHistoryEntry };
 };

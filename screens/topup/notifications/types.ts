@@ -1,5 +1,7 @@
 // Route parameters of this feature's screens; types only.
+import type { NewsItem } from '../../../services/newsTypes';
+
 export type TopupNotificationsParamList = {
-  NotiScreen: Record<string, unknown> | undefined;
-  NotiDetail: Record<string, unknown> | undefined;
+  NotiScreen: undefined;
+  NotiDetail: { data: NewsItem };
 };

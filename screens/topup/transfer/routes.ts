@@ -1,7 +1,7 @@
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
 import type { RouteTable } from '../../../app/navigation';
+import DataTransferScreen from './DataTransferScreen';
 import type { TransferParamList } from './types';
 
 export const transferRoutes: RouteTable<TransferParamList> = {
-  DataTransferScreen: PlaceholderScreen,
+  DataTransferScreen,
 };

@@ -1,4 +1,4 @@
 // Route parameters of this feature's screens; types only.
 export type TransferParamList = {
-  DataTransferScreen: Record<string, unknown> | undefined;
+  DataTransferScreen: undefined;
 };

@@ -48,6 +48,14 @@ test('a fiber customer files a ticket and finds it in the list', async ({ page }
     'The light on the ONU blinks red.',
   );
   await page.screenshot({ path: 'e2e/artifacts/tickets-page.png' });
+
+  // The solved ticket shows the signature the portal serves.
+  await page.locator('[data-testid="header.back"]:visible').click();
+  await page.getByTestId('tickets.solvedTab').click();
+  await page.getByTestId('tickets.card.7f1c2a9e-0000-4000-8000-000000000001').click();
+  await expect(page.getByTestId('ticket.title')).toHaveText('No connection');
+  await expect(page.getByTestId('ticket.signature')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/tickets-solved.png' });
 });
 
 test('a fiber customer opens a plan, switches terms and sends a plan inquiry', async ({

@@ -11,6 +11,7 @@ it.each([
   ['a news picture', () => `${sandbox().urls.news}/uploads/posts/${FIBER_POSTS[0].feature_photo}`],
   ['the pop-up advert', () => `${sandbox().urls.news}/${POPUP_AD.path}${POPUP_AD.popup_img}`],
   ['a bank logo', () => `${sandbox().urls.portal}/uploads/banks/${BANKS[0].logo}`],
+  ['a ticket signature', () => `${sandbox().urls.portal}/uploads/signatures/1.png`],
   [
     'an agent photo',
     () => `${sandbox().urls.topup}/${topup_endpoints.img_path}${TOPUP_AGENTS[0].photo}`,

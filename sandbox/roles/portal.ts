@@ -184,6 +184,9 @@ export default defineRole({
             ...ticket,
             ticketIssueType: { name: issueName(ticket.ticketIssueId) },
             assignUser: { name: 'Engineer Min', appUserLevel: { name: 'Field engineer' } },
+            ...(ticket.cSignature
+              ? { cSignature: `${urls.portal}/uploads/signatures/${ticket.cSignature}` }
+              : {}),
           });
         }),
       },
@@ -197,6 +200,7 @@ export default defineRole({
         ),
       },
       { method: 'GET', path: '/uploads/banks/:file', handle: () => picture() },
+      { method: 'GET', path: '/uploads/signatures/:file', handle: () => picture() },
       {
         method: 'POST',
         path: '/api/ServiceInvoice/CreditSiteServiceBill',

@@ -35,6 +35,10 @@ function create({ urls }: RoleContext): Route[] {
     ...p,
     item_photo: p.item_photo.replace('https://points.example', urls.points),
   }));
+  const items = REDEEMABLE_ITEMS.map((i) => ({
+    ...i,
+    item_photo: i.item_photo.replace('https://points.example', urls.points),
+  }));
   const balances = structuredClone(POINT_BALANCES);
   const redemptions = structuredClone(REDEMPTIONS);
   const welcomed = new Set<string>();
@@ -176,14 +180,14 @@ function create({ urls }: RoleContext): Route[] {
     {
       method: 'POST',
       path: '/api/get_point_items',
-      handle: () => code(true, 'Success', { data: REDEEMABLE_ITEMS }),
+      handle: () => code(true, 'Success', { data: items }),
     },
     {
       method: 'POST',
       path: '/api/redeem_point_items',
       handle: (req) => {
         const { loginid, item_id, qty } = bodyOf(req);
-        const item = REDEEMABLE_ITEMS.find((i) => String(i.id) === text(item_id));
+        const item = items.find((i) => String(i.id) === text(item_id));
         const units = Number(qty);
         const balance = balances[text(loginid)];
         if (!item || !Number.isInteger(units) || units < 1) return code(false, 'Invalid item');
@@ -215,7 +219,7 @@ function create({ urls }: RoleContext): Route[] {
         const data = redemptions
           .filter((r) => r.loginid === text(loginid) && states.includes(r.status))
           .map(({ loginid: _id, item_id, ...rest }) => {
-            const item = REDEEMABLE_ITEMS.find((i) => i.id === item_id);
+            const item = items.find((i) => i.id === item_id);
             return { ...rest, point_item: { item_photo: item?.item_photo, title: item?.title } };
           });
         return code(true, 'Success', { data });

@@ -1,0 +1,108 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FiberScreenProps } from '../../../app/navigation';
+import CustomDropDown, { type DropDownItem } from '../../../components/CustomDropDown';
+import HeaderComponent from '../../../components/HeaderComponent';
+import Loading from '../../../components/Loading';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import SvgIcon from '../../../theme/SvgIcon';
+import { GetYear } from '../../shared/years/GetYear';
+import { pointDate, signedPoints } from './pointRules';
+import { usePointHistory } from './usePointHistory';
+
+type Props = FiberScreenProps<'PointHistory'>;
+
+const ORANGE = '#F7931E';
+
+export default function PointHistory({ navigation }: Props) {
+  const { year, entries, loading, pickYear } = usePointHistory();
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent goBack={() => navigation.goBack()} header_title="Point History" />
+      <View style={styles.picker}>
+        {/* Misspelt placeholder kept as the app has always shown it. */}
+        <CustomDropDown
+          testID="points.year"
+          data_arr={GetYear()}
+          data_value={year}
+          handleSelect={(item: DropDownItem<string>) => pickYear(item.value)}
+          pholder="Slect Year"
+          is_search={false}
+        />
+      </View>
+      {loading ? (
+        <Loading />
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {entries.length === 0 ? (
+            <Text style={styles.empty}>No data</Text>
+          ) : (
+            entries.map((entry, i) => (
+              <Pressable
+                key={i}
+                testID="points.row"
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('PointDetail', { data: entry })}
+                style={[styles.row, i < entries.length - 1 && styles.divider]}
+              >
+                <View style={styles.left}>
+                  <Text style={styles.type}>{entry.type}</Text>
+                  <View style={styles.when}>
+                    <SvgIcon icon="clock" width={14} height={14} />
+                    <Text style={styles.date}>
+                      {pointDate(entry.created_at, 'DD-MM-YYYY hh:mm A')}
+                    </Text>
+                  </View>
+                </View>
+                <View style={styles.right}>
+                  <Text style={styles.points}>{signedPoints(entry)}</Text>
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>P</Text>
+                  </View>
+                </View>
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  picker: { marginHorizontal: 15, marginVertical: 8 },
+  list: { flex: 1, backgroundColor: Colors.primary, marginHorizontal: 15, borderRadius: 10 },
+  listContent: { flexGrow: 1, paddingHorizontal: 12 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 40,
+    color: 'grey',
+    fontFamily: Fonts.primary,
+    fontSize: Fonts.text,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  left: { flex: 1 },
+  type: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
+  when: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  date: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  points: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: ORANGE },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.primary, fontFamily: Fonts.primaryBold, fontSize: 10 },
+});

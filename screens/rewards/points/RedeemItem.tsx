@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { FiberScreenProps } from '../../../app/navigation';
+import AlertModal from '../../../components/AlertModal';
+import HeaderComponent from '../../../components/HeaderComponent';
+import Loading from '../../../components/Loading';
+import NoData from '../../../components/NoData';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { Colors } from '../../../theme/Colors';
+import RedeemModal from '../../shared/redeem/RedeemModal';
+import ItemCard from './ItemCard';
+import PictureViewer from './PictureViewer';
+import { useRedeemItems } from './useRedeemItems';
+
+type Props = FiberScreenProps<'RedeemItem'>;
+
+export default function RedeemItem({ navigation }: Props) {
+  const { t } = useTranslation();
+  const redeem = useRedeemItems();
+  const [picture, setPicture] = useState<string | null>(null);
+  useHardwareBack(() => navigation.goBack());
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('point_redeemption')} />
+      {redeem.loading ? (
+        <Loading />
+      ) : redeem.items.length === 0 ? (
+        <NoData />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {redeem.items.map((item, i) => (
+            <ItemCard
+              key={`${String(item.id)}-${i}`}
+              item={item}
+              count={redeem.counts[i] ?? 1}
+              onPlus={() => redeem.incrementCount(i)}
+              onMinus={() => redeem.decrementCount(i)}
+              onRedeem={() => redeem.handleRedeem(i)}
+              onPicture={() => setPicture(item.item_photo || null)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <RedeemModal
+        visible={redeem.chosen !== null}
+        hideModal={redeem.hideRedeem}
+        handle_click={redeem.handleConfirm}
+        data={redeem.chosen?.item}
+        total_point={redeem.chosen?.total}
+        current_point={redeem.balance}
+        count={redeem.chosen?.count}
+        busy={redeem.redeeming}
+      />
+      <AlertModal
+        visible={redeem.result !== null}
+        is_warning
+        is_hotspot
+        show_text={redeem.result ?? ''}
+        confirm_text={t('ok')}
+        handleOk={redeem.closeResult}
+      />
+      <PictureViewer uri={picture} onClose={() => setPicture(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  list: { paddingVertical: 8 },
+});

@@ -85,10 +85,15 @@ test.describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/artifacts/signin-topup-area.png' });
 
     const sent = await requests(page.request, 'topup');
+    // The sign-in, then the home's dashboard reads, which use the same address.
     const login = sent.filter((r) => r.path === '/api/login');
-    expect(login.map((r) => [r.method, r.url])).toEqual([
-      ['GET', `/api/login?username=${account.phone}&password=${account.password}`],
-    ]);
+    expect(login.length).toBeGreaterThan(0);
+    for (const request of login) {
+      expect([request.method, request.url]).toEqual([
+        'GET',
+        `/api/login?username=${account.phone}&password=${account.password}`,
+      ]);
+    }
     // The browser build holds no push token, so none is registered with the account.
     await expect
       .poll(async () =>

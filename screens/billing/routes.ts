@@ -3,14 +3,16 @@ import type { FiberTabParamList, RouteTable } from '../../app/navigation';
 import InvoiceScreen from './InvoiceScreen';
 import MMQR from './MMQR';
 import OnlinePayment from './OnlinePayment';
+import PaidDetail from './PaidDetail';
+import Slip from './Slip';
 import UnpaidDetail from './UnpaidDetail';
 import type { BillingParamList } from './types';
 
 export const billingRoutes: RouteTable<BillingParamList> = {
   OnlinePayment,
-  PaidDetail: PlaceholderScreen,
+  PaidDetail,
   UnpaidDetail,
-  Slip: PlaceholderScreen,
+  Slip,
   MMQR,
   UpdateQty: PlaceholderScreen,
 };

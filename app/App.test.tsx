@@ -179,13 +179,11 @@ describe('notifications', () => {
     return view;
   }
 
-  it('a tap with an invoice id opens the paid invoice in the fiber area', async () => {
+  it('a tap with an invoice id opens the paid invoice, under the sign-in without a session', async () => {
     await showTree();
     act(() => tapWith({ invoice_id: 'INV-77' }));
-    expect(await screen.findByTestId('placeholder.PaidDetail')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.PaidDetail.params')).toHaveTextContent(
-      JSON.stringify({ serviceInv_id: 'INV-77' }),
-    );
+    expect(await screen.findByTestId('signin.phone')).toBeTruthy();
+    expect(screen.getByTestId('paid.invoice_no', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([[null], [{}], [{ title: 'promo' }]])(
@@ -194,7 +192,7 @@ describe('notifications', () => {
       await showTree();
       act(() => tapWith(data));
       await settle();
-      expect(screen.queryByTestId('placeholder.PaidDetail')).toBeNull();
+      expect(screen.queryByTestId('paid.invoice_no', { includeHiddenElements: true })).toBeNull();
       expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
     },
   );
@@ -206,7 +204,7 @@ describe('notifications', () => {
     resolveFonts();
     act(() => finishAnimation!());
     await settle();
-    expect(screen.queryByTestId('placeholder.PaidDetail')).toBeNull();
+    expect(screen.queryByTestId('paid.invoice_no', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
   });
 

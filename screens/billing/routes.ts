@@ -1,4 +1,3 @@
-import PlaceholderScreen from '../../app/PlaceholderScreen';
 import type { FiberTabParamList, RouteTable } from '../../app/navigation';
 import InvoiceScreen from './InvoiceScreen';
 import MMQR from './MMQR';
@@ -6,6 +5,7 @@ import OnlinePayment from './OnlinePayment';
 import PaidDetail from './PaidDetail';
 import Slip from './Slip';
 import UnpaidDetail from './UnpaidDetail';
+import UpdateQty from './UpdateQty';
 import type { BillingParamList } from './types';
 
 export const billingRoutes: RouteTable<BillingParamList> = {
@@ -14,7 +14,7 @@ export const billingRoutes: RouteTable<BillingParamList> = {
   UnpaidDetail,
   Slip,
   MMQR,
-  UpdateQty: PlaceholderScreen,
+  UpdateQty,
 };
 
 export const billingTabs: RouteTable<Pick<FiberTabParamList, 'Invoice'>> = {

@@ -197,6 +197,7 @@ export const EnTranslation = {
   yes: 'Yes',
   no: 'No',
   select_qty: 'Please select the number of months you want to pay for',
+  name_not_saved: 'The name was not saved.',
 } as const;
 
 export type TranslationKey = keyof typeof EnTranslation;

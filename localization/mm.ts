@@ -199,4 +199,5 @@ export const MmTranslation: Translations = {
   yes: 'ဟုတ်ကဲ့',
   no: 'မလုပ်တော့ပါ',
   select_qty: 'ပေးချေလိုသော လအရေအတွက်ကို ရွေးချယ်ပါ',
+  name_not_saved: 'အမည်ကို သိမ်းဆည်း၍ မရပါ။',
 };

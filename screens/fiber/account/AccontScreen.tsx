@@ -15,8 +15,9 @@ import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import AccountRow, { RowIcon } from './AccountRow';
-import { customerCode, expiryText, languageName, shortName } from './accountRules';
+import AccountRow, { RowIcon } from '../../shared/account/AccountRow';
+import { customerCode, expiryText } from './accountRules';
+import { languageName, shortName } from '../../shared/account/accountText';
 import CodeView from './CodeView';
 import { useAccount } from './useAccount';
 

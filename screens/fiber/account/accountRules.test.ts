@@ -1,25 +1,6 @@
-import {
-  customerCode,
-  expiryText,
-  languageName,
-  pointBalance,
-  shortName,
-  siteCodes,
-} from './accountRules';
+import { customerCode, expiryText, pointBalance, siteCodes } from './accountRules';
 
 describe('account card texts', () => {
-  it.each([
-    ['Aye Aye Myint', 'Aye Aye Myint'],
-    ['a'.repeat(20), 'a'.repeat(20)],
-    ['a'.repeat(21), `${'a'.repeat(20)}...`],
-    // Cut by UTF-16 code units, as the phone's text counts them.
-    [`${'a'.repeat(19)}😀b`, `${'a'.repeat(19)}\ud83d...`],
-    ['', ''],
-    [undefined, ''],
-  ])('name %p shows as %p', (name, shown) => {
-    expect(shortName(name)).toBe(shown);
-  });
-
   it.each([
     [{ phone: '09420000001', user_name: 'Aye Aye' }, '09420000001;Aye Aye'],
     [{ phone: '09420000001', user_name: 'Ko; Ko' }, '09420000001;Ko; Ko'],
@@ -36,16 +17,6 @@ describe('account card texts', () => {
     ['soon', ''],
   ])('expiry %p shows as %p', (date, shown) => {
     expect(expiryText(date)).toBe(shown);
-  });
-
-  it.each([
-    ['mm', 'မြန်မာ'],
-    ['en', 'English'],
-    [null, 'English'],
-    ['', 'English'],
-    ['MM', 'English'],
-  ])('language %p is named %p', (language, name) => {
-    expect(languageName(language)).toBe(name);
   });
 
   it('lists every site code in the record order', () => {

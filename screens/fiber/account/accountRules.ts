@@ -2,12 +2,6 @@ import { formatDate } from '../../shared/dates/portalDate';
 import { isRecord, recordsOf } from '../../../services/reply';
 import type { CustInfo } from '../../../services/sessionTypes';
 
-/** Names longer than 20 UTF-16 code units show their first 20 and "...". */
-export function shortName(name: string | null | undefined): string {
-  if (!name) return '';
-  return name.length > 20 ? `${name.slice(0, 20)}...` : name;
-}
-
 /** The code on the account card: phone, a semicolon, then the name, unescaped. */
 export function customerCode(record: Pick<CustInfo, 'phone' | 'user_name'> | null | undefined) {
   if (!record) return '';
@@ -17,11 +11,6 @@ export function customerCode(record: Pick<CustInfo, 'phone' | 'user_name'> | nul
 /** "DD-MM-YYYY" of the point expiry, or nothing. */
 export function expiryText(date: string | null | undefined): string {
   return formatDate(date, 'DD-MM-YYYY', '');
-}
-
-/** The language row names the language in its own script. */
-export function languageName(language: string | null | undefined): string {
-  return language === 'mm' ? 'မြန်မာ' : 'English';
 }
 
 /** Every site code of the record, in its order. */

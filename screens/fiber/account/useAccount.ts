@@ -5,7 +5,7 @@ import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { LANGUAGE_ENTRY } from '../../../localization/i18n';
 import { useAuth } from '../../../services/useAuth';
-import { useEachVisit } from '../home/useEachVisit';
+import { useEachVisit } from '../../../components/useEachVisit';
 import { pointBalance, siteCodes } from './accountRules';
 
 /**

@@ -23,7 +23,7 @@ import ServiceTiles, { type TileRoute } from './ServiceTiles';
 import SiteCard from './SiteCard';
 import SiteNotice from './SiteNotice';
 import WelecomePointModal from './WelecomePointModal';
-import { useEachVisit } from './useEachVisit';
+import { useEachVisit } from '../../../components/useEachVisit';
 import { useWelcomePoints } from './useWelcomePoints';
 import { bannerAction, siteState } from './homeData';
 import { useHomeData } from './useHomeData';

@@ -1,6 +1,6 @@
 // Route parameters of this feature's screens; types only.
 export type TopupAccountParamList = {
-  ChangePwd: Record<string, unknown> | undefined;
-  Profile: Record<string, unknown> | undefined;
-  Contact: Record<string, unknown> | undefined;
+  ChangePwd: undefined;
+  Profile: { username: string; phone: string };
+  Contact: undefined;
 };

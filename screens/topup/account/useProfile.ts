@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { appAlert } from '../../../components/appAlert';
+import { serverMessage } from '../../../components/serverMessage';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { isOne } from '../../../services/http';
+import { useAuth } from '../../../services/useAuth';
+
+/**
+ * The display name's edit and save. A name is saved only on a success reply;
+ * otherwise the customer is told, and the name stays as typed.
+ */
+export function useProfile(initialName: string, phone: string, notSaved: string) {
+  const { setting_url, profile_update } = useAuth();
+  const update = useSingleFlight();
+  const [name, setName] = useState(initialName);
+  const [editable, setEditable] = useState(false);
+  const [nameError, setNameError] = useState(false);
+  const [saved, setSaved] = useState<string | null>(null);
+
+  const changeName = (text: string) => {
+    setName(text);
+    setNameError(false);
+  };
+
+  const handleUpdate = () => {
+    setEditable(false);
+    // Only an empty text is refused here; spaces go as typed.
+    if (name === '') {
+      setNameError(true);
+      return;
+    }
+    const base = setting_url?.url;
+    update.run(async () => {
+      let reply: Awaited<ReturnType<typeof profile_update>> | undefined;
+      try {
+        if (base) reply = await profile_update(base, { username: name, phone });
+      } catch {
+        // The operation has logged it; told below like a refusal.
+      }
+      if (reply && isOne(reply.status)) {
+        Keyboard.dismiss();
+        setSaved(serverMessage(reply.message));
+        return;
+      }
+      const message = reply?.message;
+      appAlert(notSaved, typeof message === 'string' && message.trim() ? message : undefined);
+    });
+  };
+
+  return {
+    name,
+    editable,
+    nameError,
+    busy: update.busy,
+    changeName,
+    startEdit: () => setEditable(true),
+    handleUpdate,
+    saved,
+  };
+}

@@ -1,6 +1,9 @@
 import { formatDate, parsePortalDate, type DateForm } from '../../shared/dates/portalDate';
 import type { ItemRedemption, PointHistoryEntry } from '../../../services/pointsTypes';
 import { isRecord, sameValue } from '../../../services/reply';
+import { toPoints } from '../../shared/redeem/redeemPoints';
+
+export { toPoints };
 
 /** "-" for the movements that take points off, "+" for every other. */
 export function movementSign(type: unknown): '-' | '+' {
@@ -27,14 +30,6 @@ export function invoiceNo(invoice_data: unknown): string {
 /** A service date-time in one of the app's forms; an absent or unreadable one is empty. */
 export function pointDate(text: unknown, form: DateForm): string {
   return typeof text === 'string' ? formatDate(text, form, '') : '';
-}
-
-/** Points as a number: "1200" counts as 1200, anything that is no number as 0. */
-export function toPoints(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  if (typeof value === 'string' && value.trim() === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** The balance of a point-total reply: 0 for a "no points" reply or no reply. */

@@ -1,5 +1,6 @@
 // Route parameters of this feature's screens; types only.
 export type TopupPointsParamList = {
-  PointScreen: Record<string, unknown> | undefined;
-  PointHistory: Record<string, unknown> | undefined;
+  /** The balance shown in the redemption dialog; none when absent. */
+  PointScreen: { current_point?: number | string } | undefined;
+  PointHistory: undefined;
 };

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { TopupScreenProps } from '../../../app/navigation';
+import AlertModal from '../../../components/AlertModal';
+import HeaderComponent from '../../../components/HeaderComponent';
+import NoData from '../../../components/NoData';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { formatDate } from '../../shared/dates/portalDate';
+import RedeemModal from '../../shared/redeem/RedeemModal';
+import PackageRow from './PackageRow';
+import { usePointScreen } from './usePointScreen';
+
+type Props = TopupScreenProps<'PointScreen'>;
+type Tab = 'packages' | 'history';
+
+export default function PointScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState<Tab>('packages');
+  const points = usePointScreen();
+  useHardwareBack(() => navigation.goBack());
+
+  const tabs: { name: Tab; label: string; dot: string }[] = [
+    { name: 'packages', label: t('redeemption'), dot: '#FF6262' },
+    { name: 'history', label: t('redeem_history'), dot: 'green' },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('point_redeemption')} />
+      <View style={styles.tabs}>
+        {tabs.map(({ name, label, dot }) => {
+          const selected = name === tab;
+          return (
+            <Pressable
+              key={name}
+              testID={`topup_points.tab_${name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => setTab(name)}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <View style={[styles.dot, { backgroundColor: dot }]} />
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {tab === 'packages' ? (
+        points.packages.length === 0 ? (
+          <NoData />
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {points.packages.map((pkg, i) => (
+              <PackageRow
+                key={`${String(pkg.id)}-${i}`}
+                pkg={pkg}
+                count={points.counts[i] ?? 1}
+                onPlus={() => points.incrementCount(i)}
+                onMinus={() => points.decrementCount(i)}
+                onRedeem={() => points.handleRedeem(i)}
+              />
+            ))}
+          </ScrollView>
+        )
+      ) : points.redemptions.length === 0 ? (
+        <NoData />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {points.redemptions.map((entry, i) => (
+            <View
+              key={i}
+              testID="topup_points.history_card"
+              style={[GlobalStyles.shadow, styles.card]}
+            >
+              <View style={styles.used}>
+                <Text style={styles.usedText}>Used</Text>
+              </View>
+              <Text style={styles.name}>{entry.plan_name}</Text>
+              <Text style={styles.small}>
+                {`Redeem Date : ${formatDate(entry.created_at, 'DD MMM YYYY hh:mm A', '')}`}
+              </Text>
+              <Text style={styles.small}>{`Total Point : ${entry.redeem_point ?? ''} Points`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <RedeemModal
+        visible={points.chosen !== null}
+        hideModal={points.hideRedeemModal}
+        handle_click={points.handleConfirm}
+        data={points.chosen?.pkg}
+        total_point={points.chosen?.total}
+        current_point={route.params?.current_point}
+        count={points.chosen?.count}
+        busy={points.redeeming}
+      />
+      <AlertModal
+        visible={points.result !== null}
+        is_warning
+        is_hotspot
+        show_text={points.result ?? ''}
+        confirm_text={t('ok')}
+        handleOk={points.closeResult}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  tabs: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 10, gap: 10 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+    borderWidth: 1,
+    borderColor: Colors.theme_color,
+  },
+  tabSelected: { backgroundColor: Colors.theme_color },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  tabText: { fontFamily: Fonts.primaryBold, color: Colors.theme_color },
+  tabTextSelected: { color: Colors.primary },
+  list: { paddingBottom: 20 },
+  card: {
+    backgroundColor: Colors.primary,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginVertical: 6,
+    padding: 12,
+    gap: 4,
+  },
+  used: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: 'green',
+    borderTopRightRadius: 10,
+    borderBottomLeftRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  usedText: { color: Colors.primary, fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_text },
+  name: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
+  small: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
+});

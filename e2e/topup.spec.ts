@@ -125,4 +125,28 @@ test.describe('top-up area', () => {
       aya_phone: null,
     });
   });
+
+  test('a later visit whose package list gets no reply keeps the earlier offers', async ({
+    page,
+  }) => {
+    await topupSignIn(page);
+    await expect(page.getByText('1 GB Daily (1 Days)')).toBeVisible();
+    await page.request.post(`${CONTROL}/script`, {
+      data: { role: 'topup', method: 'GET', path: '/api/data', fault: { kind: 'drop' } },
+    });
+    const before = (await requests(page.request, 'topup')).filter((r) => r.path === '/api/data');
+    // The purchase screen reads the list too; back on the home, it loads again at its focus.
+    await page.getByTestId('topupHome.buy').click();
+    await page.getByTestId('buy.screen').getByTestId('header.back').click();
+    await expect
+      .poll(
+        async () =>
+          (await requests(page.request, 'topup')).filter((r) => r.path === '/api/data').length,
+      )
+      .toBeGreaterThan(before.length + 1);
+    await page.request.post(`${CONTROL}/clear`, { data: { role: 'topup' } });
+    await expect(page.getByTestId('topupHome.data.value')).toHaveText('5.00 GB');
+    await expect(page.getByText('1 GB Daily (1 Days)')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/topup-home-kept.png' });
+  });
 });

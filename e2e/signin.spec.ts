@@ -122,12 +122,15 @@ test.describe('sign-in', () => {
     // No top-up session yet: the top-up sign-in.
     await topupSignIn(page, account.phone, account.password);
 
-    // The stored top-up session is found again after a restart.
+    await page.getByTestId('topupHome.screen').waitFor();
+
+    // A reload keeps the stored entry but, in the browser, not the password:
+    // that leads to the sign-in, not into the area.
     await openMain(page);
     await page.getByTestId('main.topup').click();
-    await expect(page.getByTestId('topupHome.screen')).toBeVisible();
-    await expect(page.getByTestId('topup.login')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/artifacts/signin-topup-restored.png' });
+    await expect(page.getByTestId('topup.login')).toBeVisible();
+    await expect(page.getByTestId('topupHome.screen')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/signin-topup-after-reload.png' });
   });
 
   test('a new top-up customer registers, sets a password and signs in with it', async ({

@@ -6,12 +6,11 @@ import type { TopupTabScreenProps } from '../../../app/navigation';
 import { commaString } from '../../../components/commaString';
 import Loading from '../../../components/Loading';
 import { openOutside } from '../../../components/openOutside';
-import SafeArea from '../../../components/SafeArea';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { isOne } from '../../../services/http';
 import type { SliderEntry } from '../../../services/newsTypes';
 import type { TopupPackage } from '../../../services/topupTypes';
-import { Colors } from '../../../theme/Colors';
 import BannerCarousel from '../../shared/banner/BannerCarousel';
 import PackageModal from '../packages/PackageModal';
 import type { WalletIndex } from '../packages/purchaseRules';
@@ -55,8 +54,7 @@ export default function HomeScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="topupHome.screen">
-      <SafeArea />
+    <ScreenFrame variant="tab" testID="topupHome.screen">
       <View style={styles.content}>
         <HomeTitleBar
           onBack={() => navigation.popTo('MainScreen')}
@@ -107,12 +105,11 @@ export default function HomeScreen({ navigation }: Props) {
         package_data={opened}
         payment_data={home.paymentFlags}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { flex: 1, paddingHorizontal: 20 },
   scroll: { paddingBottom: 20 },
 });

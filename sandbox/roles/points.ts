@@ -27,7 +27,10 @@ const ids = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
 const status = (ok: boolean, message: string) => json({ status: ok ? 1 : 0, message });
 const code = (ok: boolean, responseMessage: string, extra: Body = {}) =>
   json({ responseCode: ok ? 1 : 0, responseMessage, ...extra });
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const stamp = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
+const now = () => stamp(new Date());
+/** A redeemed item waits 30 days for collection. */
+const collectBy = () => stamp(new Date(Date.now() + 30 * 86_400_000));
 
 function create({ urls }: RoleContext): Route[] {
   // Prize pictures are served by this service itself.
@@ -199,7 +202,7 @@ function create({ urls }: RoleContext): Route[] {
           loginid: text(loginid),
           item_id: item.id,
           created_at: now(),
-          expire_date: '2025-12-31',
+          expire_date: collectBy(),
           total_point: cost,
           qty: units,
           status: 'Pending',

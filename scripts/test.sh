@@ -18,6 +18,11 @@ npx prettier --check . --log-level warn
 step "jest"
 npx jest --ci
 
+# The browser build and the sandbox share a throwaway gateway pair, as in the demo,
+# so the journeys see the wallets; a pair set in the environment wins.
+export GATEWAY_APP_ID="${GATEWAY_APP_ID:-journey-app}"
+export GATEWAY_SECURITY_KEY="${GATEWAY_SECURITY_KEY:-journey-key}"
+
 step "web export"
 npx expo export --platform web --output-dir dist-web > /tmp/quorvex-web-export.log 2>&1 || {
   cat /tmp/quorvex-web-export.log

@@ -3,6 +3,7 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const names = readFileSync(join(__dirname, '.env.example'), 'utf8')

@@ -6,6 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { EnTranslation } from '../localization/en';
 import i18n from '../localization/i18n';
 import { MmTranslation } from '../localization/mm';
+
 import App, { SPLASH_LIMIT_MS } from './App';
 import { FONT_SETS } from './fonts';
 

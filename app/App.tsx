@@ -2,15 +2,16 @@ import '../services/notificationPolicy';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Constants from 'expo-constants';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PaperProvider } from 'react-native-paper';
+import Constants from 'expo-constants';
 import { I18nextProvider } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Loading from '../components/Loading';
 import i18n from '../localization/i18n';
 import { AuthProvider } from '../services/AuthProvider';
+
 import { loadResources } from './loadResources';
 import { installMyanmarFallback } from './myanmarFallback';
 import type { RootStackParamList } from './navigation';

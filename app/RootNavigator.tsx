@@ -2,15 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import FiberNavigator from '../screens/fiber/FiberNavigator';
 import AuthNavigator from '../screens/front/AuthNavigator';
-import TopupAuthNavigator from '../screens/front/TopupAuthNavigator';
-import TopupNavigator from '../screens/topup/TopupNavigator';
-import type { RootStackParamList } from './navigation';
 import Chat from '../screens/front/Chat';
 import ChatScreen from '../screens/front/ChatScreen';
 import InquiryScreen from '../screens/front/InquiryScreen';
 import LanguageScreen from '../screens/front/LanguageScreen';
 import MainScreen from '../screens/front/MainScreen';
 import Map from '../screens/front/Map';
+import TopupAuthNavigator from '../screens/front/TopupAuthNavigator';
+import TopupNavigator from '../screens/topup/TopupNavigator';
+
+import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

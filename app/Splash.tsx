@@ -1,5 +1,5 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
+import LottieView from 'lottie-react-native';
 
 type Props = { onFinish(): void };
 

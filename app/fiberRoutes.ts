@@ -11,6 +11,7 @@ import { bonusRoutes } from '../screens/rewards/bonus/routes';
 import { pointsRoutes } from '../screens/rewards/points/routes';
 import { prizesRoutes } from '../screens/rewards/prizes/routes';
 import { wheelRoutes } from '../screens/rewards/wheel/routes';
+
 import type { FiberStackParamList, FiberTabParamList, RouteTable } from './navigation';
 
 export const fiberStackRoutes: RouteTable<Omit<FiberStackParamList, 'BottomNavigator'>> = {

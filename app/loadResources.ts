@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import i18n, { getCurrentLocale, initializeLocalization } from '../localization/i18n';
+
 import { fontSetFor } from './fonts';
 
 type Flags = { onTranslationsReady(): void; onFontsLoaded(): void };

@@ -1,9 +1,9 @@
 // Every navigator's route parameters, joined from the features' own lists.
 // Types only: this module imports nothing that imports it back.
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BillingParamList } from '../screens/billing/types';
 import type { AccountParamList } from '../screens/fiber/account/types';

@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import type { NotificationResponse } from 'expo-notifications';
-import { Text } from 'react-native';
 
 import type { RootStackParamList } from './navigation';
 import { handleNotificationClick } from './notifications';

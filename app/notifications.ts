@@ -1,5 +1,5 @@
-import * as Notifications from 'expo-notifications';
 import type { NavigationContainerRef } from '@react-navigation/native';
+import * as Notifications from 'expo-notifications';
 
 import type { RootStackParamList } from './navigation';
 

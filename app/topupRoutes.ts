@@ -11,6 +11,7 @@ import {
 import { packagesRoutes } from '../screens/topup/packages/routes';
 import { topupPointsRoutes } from '../screens/topup/points/routes';
 import { transferRoutes } from '../screens/topup/transfer/routes';
+
 import type { RouteTable, TopupStackParamList, TopupTabParamList } from './navigation';
 
 export const topupStackRoutes: RouteTable<Omit<TopupStackParamList, 'BottomNavigator'>> = {

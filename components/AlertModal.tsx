@@ -1,13 +1,14 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { GlobalStyles } from '../theme/GlobalStyles';
+
 import DialogCard from './DialogCard';
 
-const warningPicture = require('../assets/icons/warning.png');
 const successPicture = require('../assets/icons/success.png');
+const warningPicture = require('../assets/icons/warning.png');
 
 const DEFAULT_TEXT = 'Are you sure you want to delete?';
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { GlobalStyles } from '../theme/GlobalStyles';
+
 import WhiteIconButton from './WhiteIconButton';
 
 type Props = {

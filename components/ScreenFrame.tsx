@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+
 import HeaderComponent from './HeaderComponent';
 import SafeArea from './SafeArea';
 

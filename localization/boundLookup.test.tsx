@@ -1,6 +1,6 @@
+import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
 import i18n, { initializeLocalization } from './i18n';
 

@@ -1,9 +1,9 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type * as ReactI18next from 'react-i18next';
 
 import { EnTranslation, type TranslationKey } from './en';
 import type * as LocalizationModule from './i18n';
 import { MmTranslation } from './mm';
-import type * as ReactI18next from 'react-i18next';
 
 type Localization = typeof LocalizationModule;
 

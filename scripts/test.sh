@@ -12,6 +12,9 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
+step "import cycles"
+node scripts/importCycles.mjs
+
 step "format"
 npx prettier --check . --log-level warn
 

@@ -1,7 +1,7 @@
+import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { withSandbox } from '../sandbox/jest';
+
 import { contextValue } from './authContextValue';
 import type { PushPlatform } from './pushPlatform';
 import { createSession } from './session';

@@ -4,10 +4,11 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { GATEWAY_CREDENTIALS, MMQR_PAYLOAD, PAYMENT_PUSH_TOKEN } from '../sandbox/fixtures/gateway';
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 import { withSandbox } from '../sandbox/jest';
+import { describeOperations, has, type OperationCase } from '../test/operationCases';
+
 import { setServiceConfig } from './config';
 import * as gateway from './gateway';
 import type { HotspotPaymentRequest, WalletPaymentRequest } from './gatewayTypes';
-import { describeOperations, has, type OperationCase } from '../test/operationCases';
 
 const sandbox = withSandbox({
   config: {

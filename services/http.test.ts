@@ -1,5 +1,6 @@
 import { withSandbox } from '../sandbox/jest';
 import { defineRole, json, type Fault } from '../sandbox/server';
+
 import { setServiceConfig, serviceConfig } from './config';
 import {
   LABELS,

@@ -1,4 +1,5 @@
 import { withSandbox } from '../sandbox/jest';
+
 import * as news from './news';
 import { isAllowedTopupBase } from './topupBase';
 

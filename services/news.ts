@@ -16,8 +16,6 @@ import {
   replyOrNothing,
   ReplyShapeError,
 } from './http';
-import { dataOf, isRecord, listOf } from './reply';
-import { isAllowedTopupBase } from './topupBase';
 import type {
   AppVersionInfo,
   BillingContact,
@@ -30,8 +28,10 @@ import type {
   WelcomeStatusReply,
   WelcomeStatusRequest,
 } from './newsTypes';
+import { dataOf, isRecord, listOf } from './reply';
 import type { StatusReply } from './replyTypes';
 import type { SettingUrl } from './sessionTypes';
+import { isAllowedTopupBase } from './topupBase';
 
 const news = (path: string) => serviceConfig().news_base_url + path;
 

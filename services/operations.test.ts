@@ -6,10 +6,11 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { INVOICES } from '../sandbox/fixtures/portal';
 import { withSandbox } from '../sandbox/jest';
 import type { RoleName } from '../sandbox/server';
-import * as news from './news';
 import { describeOperations, has, isList, type OperationCase } from '../test/operationCases';
-import * as portal from './portal';
+
+import * as news from './news';
 import type { FiberTokenRequest } from './newsTypes';
+import * as portal from './portal';
 import type { InquiryForm, ServiceInvoice, TicketRecord } from './portalTypes';
 import * as website from './website';
 

@@ -4,6 +4,7 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { PAYMENT_PUSH_TOKEN } from '../sandbox/fixtures/gateway';
 import { withSandbox } from '../sandbox/jest';
 import { describeOperations, has, isList, type OperationCase } from '../test/operationCases';
+
 import * as points from './points';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });

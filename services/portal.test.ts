@@ -1,6 +1,7 @@
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { INVOICES } from '../sandbox/fixtures/portal';
 import { withSandbox } from '../sandbox/jest';
+
 import { randomSegmentNumber } from './http';
 import * as portal from './portal';
 import type { ServiceInvoice } from './portalTypes';

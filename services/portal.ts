@@ -22,7 +22,6 @@ import {
   segment,
   UnreadableReplyError,
 } from './http';
-import { isRecord, listOf } from './reply';
 import type {
   CustomerInformation,
   FiberAuthReply,
@@ -47,6 +46,7 @@ import type {
   UpdateBalanceResult,
   BankAccount,
 } from './portalTypes';
+import { isRecord, listOf } from './reply';
 import type { ResponseCodeReply } from './replyTypes';
 import type { FiberSession } from './sessionTypes';
 import { randomUUID } from './uuid';

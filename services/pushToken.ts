@@ -1,7 +1,7 @@
+import { Alert, Platform } from 'react-native';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Alert, Platform } from 'react-native';
 
 import type { PushPlatform } from './pushPlatform';
 

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 import { withSandbox } from '../sandbox/jest';
+
 import type { PushPlatform } from './pushPlatform';
 import { createSession, type Session } from './session';
 

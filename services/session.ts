@@ -14,11 +14,11 @@ import {
 } from './http';
 import * as news from './news';
 import * as portal from './portal';
+import type { CustomerInformation, FiberLoginRequest } from './portalTypes';
 import type { PushPlatform } from './pushPlatform';
 import { isRecord } from './reply';
-import type { TopupDashboardReply } from './topupTypes';
-import type { CustomerInformation, FiberLoginRequest } from './portalTypes';
 import type { CustInfo, FiberSession, SettingUrl, TopupSession } from './sessionTypes';
+import type { TopupDashboardReply } from './topupTypes';
 
 export const ENTRIES = {
   user: 'user',

@@ -16,6 +16,7 @@ import {
   watchLogs,
   type OperationCase,
 } from '../test/operationCases';
+
 import type { PushPlatform } from './pushPlatform';
 import { createSession } from './session';
 import * as topup from './topup';

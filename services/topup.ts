@@ -16,6 +16,8 @@ import {
   replyOrNothing,
   topupAddress,
 } from './http';
+import type { StatusReply } from './replyTypes';
+import type { FiberSession } from './sessionTypes';
 import type {
   AgentTownshipRequest,
   ClaimBonusRequest,
@@ -45,8 +47,6 @@ import type {
   TownshipAgentCount,
   TransferHistoryReply,
 } from './topupTypes';
-import type { StatusReply } from './replyTypes';
-import type { FiberSession } from './sessionTypes';
 
 type Session = Pick<FiberSession, 'access_token'> | null | undefined;
 

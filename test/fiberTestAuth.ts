@@ -1,8 +1,8 @@
 // Test support: a session value for the fiber area's screens, with every
 // operation they call as a jest mock answering like a healthy server.
+import type { FiberAuth } from '../screens/fiber/useFiberAuth';
 import type { CustomerInformation, CustomerSite } from '../services/portalTypes';
 import type { FiberSession } from '../services/sessionTypes';
-import type { FiberAuth } from '../screens/fiber/useFiberAuth';
 
 export const fiberUser: FiberSession = {
   access_token: 'test-access-token',

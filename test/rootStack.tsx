@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../services/AuthProvider';
+
 import { Providers } from './render';
 
 // Test helper for the sign-in screens: a root stack opened with screens already

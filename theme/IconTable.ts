@@ -48,9 +48,8 @@ import {
   mdiWeb,
 } from '@mdi/js';
 
-import { aggrement, material, service, speed_test } from '../assets/icons/tiles';
-import { eng_flag, mm_flag } from '../assets/icons/flags';
 import { language, success } from '../assets/icons/emblems';
+import { eng_flag, mm_flag } from '../assets/icons/flags';
 import {
   back_arrow,
   check,
@@ -62,7 +61,9 @@ import {
   wifi,
 } from '../assets/icons/glyphs';
 import { svg } from '../assets/icons/svg';
+import { aggrement, material, service, speed_test } from '../assets/icons/tiles';
 import { zantrel_logo } from '../assets/icons/wordmark';
+
 import { Colors } from './Colors';
 
 const INACTIVE = '#A3ADB8';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './WebPage';
 import { hostOf, isWebAddress } from './webAddress';
+import type { WebPageProps } from './WebPage';
 
 // Browser build: the page in an iframe. A cross-origin frame cannot be scripted
 // from here, so a run-once script is posted to the frame, at the page's own

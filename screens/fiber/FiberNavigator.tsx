@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { fiberStackRoutes } from '../../app/fiberRoutes';
 import type { FiberStackParamList, ScreenComponent } from '../../app/navigation';
+
 import BottomTabNavigator from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator<FiberStackParamList>();

@@ -1,7 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors } from '../../theme/Colors';
 
 import { LoopingVideoView, type LoopingVideo } from '../../components/platform/VideoPlayer';
+import { Colors } from '../../theme/Colors';
+
 import { isFullHeight, isPicture, type PopupAd } from './popupAd';
 
 type Props = {

@@ -1,12 +1,13 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EnTranslation } from '../../localization/en';
+import { mockHardwareBack } from '../../test/hardwareBack';
 import { renderStack } from '../../test/render';
+
 import Chat from './Chat';
 import ChatScreen from './ChatScreen';
-import { mockHardwareBack } from '../../test/hardwareBack';
 
 const mockExtra = { chat_url: 'https://chat.test', chat_account: '777' };
 jest.mock('expo-constants', () => ({

@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ScreenFrame from '../../components/ScreenFrame';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation';
 import Loading from '../../components/Loading';
-import WebPage from '../../components/platform/WebPage';
 import { isWebAddress } from '../../components/platform/webAddress';
+import WebPage from '../../components/platform/WebPage';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useHardwareBack } from '../../components/useHardwareBack';
+
 import { chatAddress } from './chatAddress';
 import { chatSettings } from './chatSettings';
 

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { EnTranslation as en } from '../../localization/en';
+import { mockHardwareBack } from '../../test/hardwareBack';
 import { renderStack } from '../../test/render';
-import InquiryScreen from './InquiryScreen';
 import { Months } from '../shared/inquiry/Months';
 import { randomNumber } from '../shared/inquiry/randomNumber';
-import { mockHardwareBack } from '../../test/hardwareBack';
+
+import InquiryScreen from './InquiryScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ScreenFrame from '../../components/ScreenFrame';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
-import { useLatestRequest } from '../../components/useLatestRequest';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useHardwareBack } from '../../components/useHardwareBack';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import type { ServicePlan } from '../../services/portalTypes';
 import { recordsOf } from '../../services/reply';
+import { useAuth } from '../../services/useAuth';
 import FormScroll from '../shared/form/FormScroll';
 import InquiryDetails from '../shared/inquiry/InquiryDetails';
 import { withTerm } from '../shared/inquiry/inquiryRules';
@@ -19,7 +20,6 @@ import { monthEntry } from '../shared/inquiry/Months';
 import PlanCards from '../shared/inquiry/PlanCards';
 import { randomNumber } from '../shared/inquiry/randomNumber';
 import { useInquiryForm } from '../shared/inquiry/useInquiryForm';
-import { useAuth } from '../../services/useAuth';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InquiryScreen'>;
 

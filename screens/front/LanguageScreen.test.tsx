@@ -1,14 +1,15 @@
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EnTranslation } from '../../localization/en';
 import i18n from '../../localization/i18n';
 import { MmTranslation } from '../../localization/mm';
-import { renderStack } from '../../test/render';
-import LanguageScreen from './LanguageScreen';
 import { mockHardwareBack } from '../../test/hardwareBack';
+import { renderStack } from '../../test/render';
+
+import LanguageScreen from './LanguageScreen';
 
 function Account() {
   const navigation = useNavigation();

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import ScreenFrame from '../../components/ScreenFrame';
-import AppText from '../../components/AppText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/navigation';
+import AppText from '../../components/AppText';
 import { errorMessage } from '../../components/errorMessage';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import i18n from '../../localization/i18n';

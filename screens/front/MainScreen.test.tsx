@@ -1,11 +1,12 @@
 import { Alert, Dimensions, Linking, Modal, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { resetServiceConfig, setServiceConfig } from '../../services/config';
 import { renderStack } from '../../test/render';
+
 import MainScreen from './MainScreen';
 
 jest.mock('expo-constants', () => ({

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import ScreenFrame from '../../components/ScreenFrame';
-import AppText from '../../components/AppText';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
@@ -9,15 +7,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { appAlert } from '../../components/appAlert';
+import AppText from '../../components/AppText';
 import { errorMessage } from '../../components/errorMessage';
 import { openOutside, WEB_SCHEMES } from '../../components/openOutside';
 import { useLoopingVideo } from '../../components/platform/VideoPlayer';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import WhiteIconButton from '../../components/WhiteIconButton';
 import { serviceConfig } from '../../services/config';
 import { hasStoredTopupSession } from '../../services/session';
+import { useAuth } from '../../services/useAuth';
 import { Colors } from '../../theme/Colors';
 import SvgIcon from '../../theme/SvgIcon';
+
 import AdvertModal from './AdvertModal';
 import {
   advertMedia,
@@ -30,7 +32,6 @@ import {
   type UpdateInfo,
 } from './popupAd';
 import { runStartSteps } from './startSteps';
-import { useAuth } from '../../services/useAuth';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainScreen'>;
 

@@ -1,12 +1,13 @@
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { EnTranslation } from '../../localization/en';
-import { renderStack } from '../../test/render';
-import Map from './Map';
 import { mockHardwareBack } from '../../test/hardwareBack';
+import { renderStack } from '../../test/render';
+
+import Map from './Map';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ScreenFrame from '../../components/ScreenFrame';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -8,16 +7,18 @@ import type { RootStackParamList } from '../../app/navigation';
 import AlertModal from '../../components/AlertModal';
 import { appAlert } from '../../components/appAlert';
 import Loading from '../../components/Loading';
+import { MapMarker, MapView, type LatLng, type Region } from '../../components/platform/MapView';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { MapMarker, MapView, type LatLng, type Region } from '../../components/platform/MapView';
+import { useAuth } from '../../services/useAuth';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { readAvailability } from './availability';
 import { getLocationModule } from '../shared/location/getLocationModule';
 import { locateDevice } from '../shared/location/locateDevice';
-import { useAuth } from '../../services/useAuth';
+
+import { readAvailability } from './availability';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Map'>;
 

@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import AppText from '../../../components/AppText';
 
+import AppText from '../../../components/AppText';
 import DialogCard from '../../../components/DialogCard';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SvgIcon from '../../../theme/SvgIcon';
-import { formatDate } from './homeDates';
+
 import { expiryWording } from './expiry';
+import { formatDate } from './homeDates';
 
 type Props = {
   visible: boolean;

@@ -10,11 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { mockHardwareBack } from '../../../test/hardwareBack';
-import { Providers, renderStack } from '../../../test/render';
-import { settle } from '../../../test/settle';
 import type { CustomerSite } from '../../../services/portalTypes';
-import BottomTabNavigator from '../BottomTabNavigator';
 import {
   answer,
   fiberAuth,
@@ -24,6 +20,10 @@ import {
   site,
   type MockedAuth,
 } from '../../../test/fiberTestAuth';
+import { mockHardwareBack } from '../../../test/hardwareBack';
+import { Providers, renderStack } from '../../../test/render';
+import { settle } from '../../../test/settle';
+import BottomTabNavigator from '../BottomTabNavigator';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;

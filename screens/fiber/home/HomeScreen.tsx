@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ScreenFrame from '../../../components/ScreenFrame';
-import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
@@ -11,22 +10,24 @@ import type {
   FiberTabParamList,
 } from '../../../app/navigation';
 import Loading from '../../../components/Loading';
+import { openOutside } from '../../../components/openOutside';
+import ScreenFrame from '../../../components/ScreenFrame';
+import { useEachVisit } from '../../../components/useEachVisit';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { SliderEntry } from '../../../services/newsTypes';
-import { useFiberAuth } from '../useFiberAuth';
 import BannerCarousel from '../../shared/banner/BannerCarousel';
+import { useFiberAuth } from '../useFiberAuth';
+
 import ExpiredAlert from './ExpiredAlert';
 import FeaturePlans from './FeaturePlans';
+import { bannerAction, siteState } from './homeData';
 import HomeHeader from './HomeHeader';
-import { openOutside } from '../../../components/openOutside';
 import ServiceTiles, { type TileRoute } from './ServiceTiles';
 import SiteCard from './SiteCard';
 import SiteNotice from './SiteNotice';
-import WelecomePointModal from './WelecomePointModal';
-import { useEachVisit } from '../../../components/useEachVisit';
-import { useWelcomePoints } from './useWelcomePoints';
-import { bannerAction, siteState } from './homeData';
 import { useHomeData } from './useHomeData';
+import { useWelcomePoints } from './useWelcomePoints';
+import WelecomePointModal from './WelecomePointModal';
 
 export { CalculateDuration } from './homeDates';
 

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import AppText from '../../../components/AppText';
 import { useTranslation } from 'react-i18next';
 
+import AppText from '../../../components/AppText';
 import CustomDropDown from '../../../components/CustomDropDown';
 import type { CustInfo } from '../../../services/sessionTypes';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
-import { CalculateDuration, formatDate } from './homeDates';
+
 import { shortName, type SiteDetails, type SiteOption } from './homeData';
+import { CalculateDuration, formatDate } from './homeDates';
 
 type Props = {
   options: SiteOption[];

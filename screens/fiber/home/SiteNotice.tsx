@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../theme/Colors';
 import AppText from '../../../components/AppText';
-import { hotline } from './hotline';
 import { openOutside } from '../../../components/openOutside';
+import { Colors } from '../../../theme/Colors';
+
+import { hotline } from './hotline';
 
 const CLOSED_NOTICE =
   'လူကြီးမင်း၏ Site Code ကို ယာယီပိတ်သိမ်းထားပါသည်။ အသေးစိတ်သိရှိရန် quorvex Call Center သို့ ဆက်သွယ်မေးမြန်းနိုင်ပါတယ် ခင်ဗျာ...';

@@ -1,5 +1,6 @@
 import type { SliderEntry } from '../../../services/newsTypes';
 import type { CustomerSite } from '../../../services/portalTypes';
+
 import {
   bannerAction,
   buildSiteOptions,

@@ -1,8 +1,9 @@
 import { isOne } from '../../../services/http';
-import { sameValue } from '../../../services/reply';
 import type { FiberTokenRequest, SiteTokenInfo, SliderEntry } from '../../../services/newsTypes';
 import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
+import { sameValue } from '../../../services/reply';
 import type { CustInfo } from '../../../services/sessionTypes';
+
 import { formatDate } from './homeDates';
 
 export interface SiteDetails {

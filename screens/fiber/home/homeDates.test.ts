@@ -1,5 +1,5 @@
-import { CalculateDuration, dayDifference, formatDate } from './homeDates';
 import { expiryWording } from './expiry';
+import { CalculateDuration, dayDifference, formatDate } from './homeDates';
 
 describe('dayDifference', () => {
   const now = new Date(2024, 5, 10, 12, 0, 0).getTime();

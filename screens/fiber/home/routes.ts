@@ -1,4 +1,5 @@
 import type { FiberTabParamList, RouteTable } from '../../../app/navigation';
+
 import HomeScreen from './HomeScreen';
 
 export const homeTabs: RouteTable<Pick<FiberTabParamList, 'Home'>> = {

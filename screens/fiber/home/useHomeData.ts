@@ -4,9 +4,11 @@ import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { SliderEntry } from '../../../services/newsTypes';
 import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
+import { sameValue } from '../../../services/reply';
 import type { CustInfo } from '../../../services/sessionTypes';
 import type { FeaturePlan } from '../../../services/websiteTypes';
 import type { FiberAuth } from '../useFiberAuth';
+
 import { warnsOfExpiry } from './expiry';
 import {
   buildSiteOptions,
@@ -18,7 +20,6 @@ import {
   type SiteOption,
 } from './homeData';
 import { dayDifference } from './homeDates';
-import { sameValue } from '../../../services/reply';
 
 export type Choice = { value: SiteOption['value']; label: string };
 

@@ -4,6 +4,7 @@ import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { isOne } from '../../../services/http';
 import type { FiberAuth } from '../useFiberAuth';
+
 import { welcomePointAmount } from './homeData';
 
 /** The welcome-point offer of the home: its check, its dialog and its claim. */

@@ -6,9 +6,9 @@ import { serviceConfig } from '../../../services/config';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
+import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
 import { deferred, settle } from '../../../test/settle';
 import AuthNavigator from '../AuthNavigator';
-import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
 
 const PHONE = '09 777 000 111';
 const CODE = '481516';

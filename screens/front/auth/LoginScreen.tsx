@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { AuthScreenProps } from '../../../app/navigation';
 import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
 import { serviceConfig } from '../../../services/config';
+import { isOne } from '../../../services/http';
+import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import type { AuthScreenProps } from '../../../app/navigation';
 import FormScreen from '../../shared/form/FormScreen';
 import SubmitButton from '../../shared/form/SubmitButton';
-import { useAuth } from '../../../services/useAuth';
 
 type Props = AuthScreenProps<'LoginScreen'>;
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import type { AuthScreenProps } from '../../../app/navigation';
 import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
-import CodeForm from '../../shared/otp/CodeForm';
-import type { AuthScreenProps } from '../../../app/navigation';
 import { useAuth } from '../../../services/useAuth';
+import CodeForm from '../../shared/otp/CodeForm';
 
 type Props = AuthScreenProps<'OTPScreen'>;
 

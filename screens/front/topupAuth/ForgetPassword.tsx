@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import FormScreen from '../../shared/form/FormScreen';
 import RequiredField from '../../shared/form/RequiredField';
 import SubmitButton from '../../shared/form/SubmitButton';
 import { useRequiredField } from '../../shared/form/useRequiredField';
-import type { TopupAuthScreenProps } from '../../../app/navigation';
+
 import { useCodeRequest } from './useCodeRequest';
 
 type Props = TopupAuthScreenProps<'ForgetPassword'>;

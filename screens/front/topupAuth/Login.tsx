@@ -2,24 +2,25 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
-import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { SettingReply } from '../../../services/newsTypes';
+import { isAllowedTopupBase } from '../../../services/topupBase';
+import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScreen from '../../shared/form/FormScreen';
 import RequiredField from '../../shared/form/RequiredField';
 import SubmitButton from '../../shared/form/SubmitButton';
 import { checkFields, useRequiredField } from '../../shared/form/useRequiredField';
-import type { TopupAuthScreenProps } from '../../../app/navigation';
+
 import OrDivider from './OrDivider';
 import { isSwitchOn } from './topupRules';
 import { useIsConnected } from './useIsConnected';
-import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'Login'>;
 

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
+import { useAuth } from '../../../services/useAuth';
 import CodeForm from '../../shared/otp/CodeForm';
-import type { TopupAuthScreenProps } from '../../../app/navigation';
+
 import { holdRegistrationCode } from './registrationCode';
 import { useTopupBase } from './useTopupBase';
-import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'OTPScreen'>;
 

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { isOne } from '../../../services/http';
+import { useAuth } from '../../../services/useAuth';
 import FormScreen from '../../shared/form/FormScreen';
 import RequiredField from '../../shared/form/RequiredField';
 import SubmitButton from '../../shared/form/SubmitButton';
 import { checkFields, useRequiredField } from '../../shared/form/useRequiredField';
-import type { TopupAuthScreenProps } from '../../../app/navigation';
+
 import OrDivider from './OrDivider';
 import { useCodeRequest } from './useCodeRequest';
-import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'Register'>;
 

@@ -3,19 +3,20 @@ import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { TopupAuthScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
+import { useAuth } from '../../../services/useAuth';
 import FormScreen from '../../shared/form/FormScreen';
 import RequiredField from '../../shared/form/RequiredField';
 import SubmitButton from '../../shared/form/SubmitButton';
 import { checkFields, useRequiredField } from '../../shared/form/useRequiredField';
-import type { TopupAuthScreenProps } from '../../../app/navigation';
+
 import { clearRegistrationCode, registrationCode } from './registrationCode';
 import { useTopupBase } from './useTopupBase';
-import { useAuth } from '../../../services/useAuth';
 
 type Props = TopupAuthScreenProps<'ResetPassword'>;
 

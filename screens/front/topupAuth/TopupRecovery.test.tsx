@@ -5,9 +5,9 @@ import i18n from '../../../localization/i18n';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
+import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
 import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
-import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
 
 const BASE = 'https://topup.example.test';
 const PHONE = '09 444 555 666';

@@ -1,6 +1,7 @@
-import { clearRegistrationCode, holdRegistrationCode, registrationCode } from './registrationCode';
 import { withSandbox } from '../../../sandbox/jest';
 import { check_hotspot_user_exist } from '../../../services/topup';
+
+import { clearRegistrationCode, holdRegistrationCode, registrationCode } from './registrationCode';
 import { accountCheck, isNoAccount, isSwitchOn } from './topupRules';
 
 const sandbox = withSandbox();

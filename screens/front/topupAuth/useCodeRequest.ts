@@ -5,10 +5,11 @@ import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import { isRecord } from '../../../services/reply';
+import { useAuth } from '../../../services/useAuth';
 import type { TopupAuthStackParamList, TopupOtpType } from '../types';
+
 import { accountCheck } from './topupRules';
 import { useTopupBase } from './useTopupBase';
-import { useAuth } from '../../../services/useAuth';
 
 type CodeRequest = {
   phone: string;

@@ -6,6 +6,7 @@ import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
+
 import Contact from './Contact';
 
 jest.mock('expo-constants', () => ({

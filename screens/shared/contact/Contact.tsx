@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import HeaderComponent from '../../../components/HeaderComponent';
 import { openOutside } from '../../../components/openOutside';
@@ -9,6 +9,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import { contactChannels } from './contactChannels';
 
 /**

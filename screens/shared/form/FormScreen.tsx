@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import ScreenFrame from '../../../components/ScreenFrame';
 
+import ScreenFrame from '../../../components/ScreenFrame';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import FormScroll from './FormScroll';
 import LogoPicture from './LogoPicture';
 

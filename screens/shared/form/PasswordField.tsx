@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import SvgIcon from '../../../theme/SvgIcon';
+
 import FormField from './FormField';
 
 type Props = {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextInputProps } from 'react-native';
 
 import ErrorText from '../../../components/ErrorText';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import FormField from './FormField';
 import PasswordField from './PasswordField';
 import type { RequiredFieldState } from './useRequiredField';

@@ -7,6 +7,7 @@ import CustomDropDown from '../../../components/CustomDropDown';
 import ErrorText from '../../../components/ErrorText';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+
 import { monthEntry, Months } from './Months';
 import type { InquiryFormState } from './useInquiryForm';
 

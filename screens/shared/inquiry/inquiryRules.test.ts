@@ -1,4 +1,3 @@
-import { Months } from './Months';
 import {
   buildInquiryForm,
   chooseMonth,
@@ -9,6 +8,7 @@ import {
   wholeFee,
   type InquiryFields,
 } from './inquiryRules';
+import { Months } from './Months';
 import { drawRandomNumber } from './randomNumber';
 
 const [three, six, twelve] = Months;

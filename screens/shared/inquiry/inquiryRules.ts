@@ -1,4 +1,5 @@
 import type { InquiryForm } from '../../../services/portalTypes';
+
 import { monthCount, monthEntry, type MonthEntry } from './Months';
 
 export type Option = { label: string; value: string };

@@ -5,7 +5,9 @@ import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { Quarter, Township } from '../../../services/portalTypes';
 import { recordsOf } from '../../../services/reply';
+import { useAuth } from '../../../services/useAuth';
 import { randomUUID } from '../../../services/uuid';
+
 import {
   buildInquiryForm,
   chooseMonth,
@@ -23,7 +25,6 @@ import {
 } from './inquiryRules';
 import type { MonthEntry } from './Months';
 import { randomNumber } from './randomNumber';
-import { useAuth } from '../../../services/useAuth';
 
 export type InquiryFormOptions = {
   /** The township chosen from the start, before the list has arrived. */

@@ -1,6 +1,6 @@
-import type * as ExpoLocation from 'expo-location';
-import type * as Expo from 'expo';
 import type * as ReactNative from 'react-native';
+import type * as Expo from 'expo';
+import type * as ExpoLocation from 'expo-location';
 
 import { errorMessage } from '../../../components/errorMessage';
 

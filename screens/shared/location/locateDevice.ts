@@ -1,4 +1,5 @@
 import { errorMessage } from '../../../components/errorMessage';
+
 import type { LocationService } from './getLocationModule';
 
 export type Coordinates = { latitude: number; longitude: number };

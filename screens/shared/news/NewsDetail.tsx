@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import HeaderComponent from '../../../components/HeaderComponent';
 import type { NewsItem } from '../../../services/newsTypes';
@@ -8,6 +8,7 @@ import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
 import { RemoveHTML } from '../text/RemoveHTML';
+
 import { postTime } from './newsRules';
 import PostPicture from './PostPicture';
 

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import CustomHeader from '../../../components/CustomHeader';
 import Loading from '../../../components/Loading';
@@ -8,6 +8,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import { postTime } from './newsRules';
 import PostPicture from './PostPicture';
 import { useNotifications } from './useNotifications';

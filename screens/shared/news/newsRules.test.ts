@@ -1,4 +1,5 @@
 import { setServiceConfig } from '../../../services/config';
+
 import { postPicture, postTime, readPage } from './newsRules';
 
 describe('post pictures and times', () => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { serviceConfig } from '../../../services/config';
-import { recordsOf } from '../../../services/reply';
 import type { NewsItem, NewsPage } from '../../../services/newsTypes';
+import { recordsOf } from '../../../services/reply';
 
 /** A post picture on the news service; no file name, no address. */
 export function postPicture(file: string | null | undefined): string | undefined {

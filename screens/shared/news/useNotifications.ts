@@ -4,6 +4,7 @@ import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { NewsItem } from '../../../services/newsTypes';
 import { useAuth } from '../../../services/useAuth';
+
 import { readPage } from './newsRules';
 
 /**

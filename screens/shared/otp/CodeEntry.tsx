@@ -4,6 +4,7 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { autoFillCode } from './resendCountdown';
 
 type Props = {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { appAlert } from '../../../components/appAlert';
 import FormScreen from '../form/FormScreen';
 import SubmitButton from '../form/SubmitButton';
+
 import CodeEntry from './CodeEntry';
 import ResendControl from './ResendControl';
 import { useResendCountdown } from './useResendCountdown';

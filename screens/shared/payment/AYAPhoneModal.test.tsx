@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../../localization/i18n';
 import { renderWithProviders } from '../../../test/render';
+
 import AYAPhoneModal from './AYAPhoneModal';
 
 const REQUIRED = 'Phone number is required';

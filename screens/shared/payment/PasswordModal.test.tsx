@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
+
 import PasswordModal from './PasswordModal';
 
 /** An owner as the purchase writes it: a submit closes the dialog; a button opens it again. */

@@ -6,9 +6,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../../../localization/i18n';
-import { Providers, renderWithProviders, safeAreaMetrics } from '../../../test/render';
-import CustomTabBarItem from './CustomTabBarItem';
 import { answer, fiberAuth, fiberUser } from '../../../test/fiberTestAuth';
+import { Providers, renderWithProviders, safeAreaMetrics } from '../../../test/render';
+
+import CustomTabBarItem from './CustomTabBarItem';
 import { iconTabOptions } from './tabBar';
 
 type TabList = { Home: undefined; Invoice: undefined; Noti: undefined };

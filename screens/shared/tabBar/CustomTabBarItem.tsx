@@ -6,12 +6,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
-
+import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import { carriesInvoiceBadge, tabIconKey, tabLabel, tabRowMetrics, unpaidCount } from './tabBar';
-import { useAuth } from '../../../services/useAuth';
 
 /**
  * Tab bar of both customer areas; badges the invoice tab with the number of

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ErrorText from '../../../components/ErrorText';
 import { Colors } from '../../../theme/Colors';
@@ -23,7 +22,7 @@ type Props = {
 /** Recipient phone, the size grid two to a row, and the Transfer button. */
 export default function TransferForm(props: Props) {
   const { t } = useTranslation();
-  const input = useRef<NativeInput>(null);
+  const input = useRef<TextInput>(null);
 
   // The phone field takes the focus each time the form is shown.
   useEffect(() => {
@@ -52,20 +51,22 @@ export default function TransferForm(props: Props) {
 
   return (
     <View>
-      <TextInput
-        ref={input}
-        testID="transfer.phone"
-        mode="outlined"
-        label={t('transfer_phone')}
-        placeholder="09 xxx xxx xxx"
-        keyboardType="phone-pad"
-        value={props.phone}
-        onChangeText={props.onChangePhone}
-        outlineColor={Colors.field_border}
-        activeOutlineColor={Colors.theme_color}
-        style={styles.input}
-        right={<TextInput.Icon icon={() => <SvgIcon icon="phone" width={22} height={22} />} />}
-      />
+      <Text style={[GlobalStyles.text_style, styles.fieldLabel]}>{t('transfer_phone')}</Text>
+      <View style={styles.field}>
+        <TextInput
+          ref={input}
+          testID="transfer.phone"
+          placeholder="09 xxx xxx xxx"
+          placeholderTextColor="gray"
+          keyboardType="phone-pad"
+          value={props.phone}
+          onChangeText={props.onChangePhone}
+          style={[GlobalStyles.text_style, styles.input]}
+        />
+        <View style={styles.icon}>
+          <SvgIcon icon="phone" width={22} height={22} />
+        </View>
+      </View>
       <ErrorText isShow={props.phoneError} errMessage={t('enter_phone_no')} />
       {renderPackages()}
       <Pressable
@@ -85,7 +86,19 @@ export default function TransferForm(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: Colors.primary, fontFamily: Fonts.primary },
+  fieldLabel: { fontSize: Fonts.sub_text, color: Colors.theme_color, marginBottom: 4 },
+  field: { justifyContent: 'center' },
+  input: {
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.field_border,
+    paddingHorizontal: 15,
+    paddingRight: 46,
+    backgroundColor: Colors.primary,
+    color: Colors.black,
+  },
+  icon: { position: 'absolute', right: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 5 },
   cell: {
     width: '48%',
@@ -96,6 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
+    marginHorizontal: 0,
     marginBottom: 12,
   },
   chosen: { borderColor: Colors.theme_color },

@@ -2,7 +2,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
-import { fiberSignIn, openMainPastAdvert, resetSandbox, scriptReply } from './sandboxControl';
+import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
+import {
+  fiberSignIn,
+  openMainPastAdvert,
+  requests,
+  resetSandbox,
+  scriptReply,
+} from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
@@ -200,4 +207,39 @@ test('the wheel and its prize history after replies they cannot use', async ({ p
   await expect(page.getByTestId('no_data.picture').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/replies-prizes.png' });
   expect(alerts.every((text) => text.trim() !== '')).toBe(true);
+});
+
+test.describe('agent lists', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 16.805, longitude: 96.136 } });
+
+  test('agent replies that are no list end the spinner on empty screens', async ({ page }) => {
+    const alerts = alertsOf(page);
+    await fault(page.request, 'topup', 'POST', '/api/townships', { kind: 'malformed' });
+    await fault(page.request, 'topup', 'POST', '/api/get_nearest_agent', {
+      kind: 'reply',
+      status: 200,
+      body: { agents: 'none' },
+    });
+    await openMainPastAdvert(page);
+    await page.getByTestId('main.topup').click();
+    await page.getByTestId('topup.phone').fill(TOPUP_ACCOUNTS[0].phone);
+    await page.getByTestId('topup.password').fill(TOPUP_ACCOUNTS[0].password);
+    await page.getByTestId('topup.login').click();
+    await page.getByTestId('topupHome.agents').click({ timeout: 15_000 });
+    await expect(page.getByText('Nearest Agent')).toBeVisible();
+    await expect(page.getByTestId('loading.spinner')).toHaveCount(0);
+    await expect(page.getByTestId('agents.township')).toHaveCount(0);
+    await page.getByText('Nearest Agent').click();
+    await expect(page.getByTestId('agents.nearest_map')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await requests(page.request, 'topup')).some((r) => r.path === '/api/get_nearest_agent'),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('agents.nearest_marker')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/replies-nearest.png' });
+    await page.getByTestId('header.back').filter({ visible: true }).click();
+    await expect(page.getByText('Nearest Agent')).toBeVisible();
+    expect(alerts).toEqual([]);
+  });
 });

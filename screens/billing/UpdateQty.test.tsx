@@ -14,6 +14,7 @@ import { fiberUser } from '../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { renderStack } from '../../test/render';
 import { deferred, settle } from '../../test/settle';
+import i18n from '../../localization/i18n';
 import UpdateQty from './UpdateQty';
 
 const plan = {
@@ -333,5 +334,30 @@ describe('UpdateQty', () => {
     expect(beneath).not.toHaveBeenCalled();
     expect(screen.getByText('unpaid invoice')).toBeTruthy();
     expect(screen.queryByTestId('term.confirm')).toBeNull();
+  });
+
+  it('in Myanmar changes only the title, the button and the sheet title', async () => {
+    await act(() => i18n.changeLanguage('mm'));
+    try {
+      const { alerts } = await openTerms();
+      expect(screen.getByRole('header', { name: i18n.t('invoice') })).toBeTruthy();
+      expect(screen.getByTestId('term.confirm')).toHaveTextContent(i18n.t('confirm'));
+      expect(i18n.t('confirm')).not.toBe('Confirm');
+      for (const text of [
+        '1 Month',
+        'Select',
+        'Selected',
+        '50 Mbps',
+        'Monthly Amount',
+        'Total Amount',
+      ]) {
+        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      }
+      await confirm(alerts);
+      expect(screen.getByText(i18n.t('select_payment_method'))).toBeTruthy();
+      expect(screen.getByText('KBZPay')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -36,6 +36,7 @@ export type FiberTabParamList = {
   Home: undefined;
   Invoice: undefined;
   Noti: undefined;
+  // Route name kept as spelled: callers and stored navigation state use it.
   Accont: undefined;
 };
 
@@ -56,6 +57,7 @@ export type FiberStackParamList = {
 export type TopupTabParamList = {
   Noti: undefined;
   Home: undefined;
+  // Route name kept as spelled: callers and stored navigation state use it.
   Accont: undefined;
 };
 

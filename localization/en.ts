@@ -163,6 +163,7 @@ export const EnTranslation = {
   redeem_data: 'Redeem Data',
   current_point: 'Current Point',
   redeem_point: 'Redeem Point',
+  // Key kept as spelled: the screens and the other table use it.
   quorvex_avaliable:
     "quorvex is available in your location. Please submit an inquiry and we'll contact you as soon as possible.",
   quorvex_not_available:

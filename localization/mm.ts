@@ -165,6 +165,7 @@ export const MmTranslation: Translations = {
   redeem_data: 'ဒေတာ လဲလှယ်ရန်',
   current_point: 'လက်ရှိ ပွိုင့်',
   redeem_point: 'လဲလှယ်မည့် ပွိုင့်',
+  // Key kept as spelled: the screens and the other table use it.
   quorvex_avaliable:
     'ယခုနေရာတွင် quorvex ရရှိပါသည်။ လူကြီးမင်း အမြန်ဆုံးအသုံးပြုနိုင်ရန် quorvex သို့ ဆက်သွယ်နိုင်ပါသည်။ quorvex မှ အမြန်ဆုံးဆက်သွယ်ပေးပါမည်။',
   quorvex_not_available:

@@ -110,6 +110,7 @@ export const topup_endpoints = {
   redeem_api: 'api/redeemPoint',
   redeem_history_api: 'api/redeemHistory',
   point_history_api: 'api/pointHistory',
+  // Key kept as spelled: the top-up operations read it by this name.
   topup_hisory_api: 'api/topupDataHistory',
   transfer_data_api: 'api/data_transfer',
   transfer_history_api: 'api/dataTransferHistory',

@@ -39,6 +39,7 @@ export default function BottomTabNavigator() {
           clickIcon: 'noti_active',
         })}
       />
+      {/* The name is kept as spelled: callers navigate to it by this name. */}
       <Tab.Screen
         name="Accont"
         component={fiberTabRoutes.Accont as ScreenComponent}

@@ -40,6 +40,7 @@ export default function LanguageScreen({ navigation }: Props) {
 
   useEffect(() => {
     const current = begin();
+    // Name kept as spelled, as the language screen's readers know it.
     const fetLang = async () => {
       let stored: string | null = null;
       try {

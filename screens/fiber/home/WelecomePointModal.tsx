@@ -13,6 +13,7 @@ type Props = {
 };
 
 /** Offers the welcome points; only its close icon or the claim closes it. */
+// The name is kept as spelled: its callers know the dialog by it.
 export default function WelecomePointModal({
   visible,
   hideModal,

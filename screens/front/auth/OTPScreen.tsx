@@ -16,6 +16,7 @@ export default function OTPScreen({ navigation, route }: Props) {
   const { phone } = route.params;
   const { busy, run } = useSingleFlight();
 
+  // Name kept as spelled, as the code-entry callers use it.
   const resenOTPCode = () => {
     // A failed resend is not shown; the countdown runs anyway.
     validate_phone(phone).catch(() => undefined);

@@ -16,12 +16,12 @@ import { useEachVisit } from '../../../components/useEachVisit';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { SliderEntry } from '../../../services/newsTypes';
 import BannerCarousel from '../../shared/banner/BannerCarousel';
+import LogoBar from '../../shared/homeBar/LogoBar';
 import { useFiberAuth } from '../useFiberAuth';
 
 import ExpiredAlert from './ExpiredAlert';
 import FeaturePlans from './FeaturePlans';
 import { bannerAction, siteState } from './homeData';
-import HomeHeader from './HomeHeader';
 import ServiceTiles, { type TileRoute } from './ServiceTiles';
 import SiteCard from './SiteCard';
 import SiteNotice from './SiteNotice';
@@ -107,7 +107,8 @@ export default function HomeScreen({ navigation }: Props) {
         welcome_point={welcome.points}
       />
       <View style={styles.content}>
-        <HomeHeader
+        <LogoBar
+          testPrefix="home"
           onBack={() => navigation.popTo('MainScreen')}
           onContact={() =>
             // Without a customer record the chat opens without name and phone.

@@ -12,10 +12,10 @@ import { isOne } from '../../../services/http';
 import type { SliderEntry } from '../../../services/newsTypes';
 import type { TopupPackage } from '../../../services/topupTypes';
 import BannerCarousel from '../../shared/banner/BannerCarousel';
+import LogoBar from '../../shared/homeBar/LogoBar';
 import PackageModal from '../packages/PackageModal';
 import type { WalletIndex } from '../packages/purchaseRules';
 import HomeTiles, { type TileRoute } from './HomeTiles';
-import HomeTitleBar from './HomeTitleBar';
 import HotspotLinks from './HotspotLinks';
 import PackageCards from './PackageCards';
 import { expiryText } from './homeRules';
@@ -56,7 +56,8 @@ export default function HomeScreen({ navigation }: Props) {
   return (
     <ScreenFrame variant="tab" testID="topupHome.screen">
       <View style={styles.content}>
-        <HomeTitleBar
+        <LogoBar
+          testPrefix="topupHome"
           onBack={() => navigation.popTo('MainScreen')}
           onContact={() =>
             navigation.navigate('Chat', { cname: dashboard?.username, cphone: userName })

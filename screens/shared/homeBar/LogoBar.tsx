@@ -2,23 +2,24 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import WhiteIconButton from '../../../components/WhiteIconButton';
 
-type Props = { onBack: () => void; onContact: () => void };
+// testPrefix keeps each home screen's own test ids (home.back, topupHome.back).
+type Props = { onBack: () => void; onContact: () => void; testPrefix: string };
 
-export default function HomeHeader({ onBack, onContact }: Props) {
+export default function LogoBar({ onBack, onContact, testPrefix }: Props) {
   return (
     <View style={styles.row}>
       <WhiteIconButton
         icon="back_arrow"
         onPress={onBack}
         accessibilityLabel="Back"
-        testID="home.back"
+        testID={`${testPrefix}.back`}
       />
       <Image source={require('../../../assets/images/logo/logo.png')} style={styles.logo} />
       <WhiteIconButton
         icon="contact"
         onPress={onContact}
         accessibilityLabel="Live Chat"
-        testID="home.contact"
+        testID={`${testPrefix}.contact`}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -12,6 +12,7 @@ import NoData from '../../../components/NoData';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+import SubmitButton from '../../shared/form/SubmitButton';
 import { monthEntry, Months } from '../../shared/inquiry/Months';
 import PlanStrip from './PlanStrip';
 import { usePlanUpgrade } from './usePlanUpgrade';
@@ -90,15 +91,13 @@ export default function PlanUpgrade({ navigation, route }: Props) {
             </Text>
           </Row>
         </View>
-        <Pressable
+        <SubmitButton
           testID="upgrade.send"
-          accessibilityRole="button"
-          accessibilityState={{ busy: form.busy }}
-          style={styles.send}
+          busy={form.busy}
+          height={50}
           onPress={form.handleSubmit}
-        >
-          <Text style={styles.sendText}>{form.busy ? t('loading') : t('send')}</Text>
-        </Pressable>
+          label={form.busy ? t('loading') : t('send')}
+        />
       </ScrollView>
     );
   };
@@ -138,13 +137,4 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1 },
   text: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
-  send: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: Colors.theme_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  sendText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.primary },
 });

@@ -2,7 +2,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import HeaderComponent from '../../../components/HeaderComponent';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+import SubmitButton from '../../shared/form/SubmitButton';
 import { useNewTicket } from './useNewTicket';
 
 const picture = require('../../../assets/images/ticket.png');
@@ -64,15 +64,14 @@ export default function NewTicket({ navigation, route }: Props) {
             onChangeText={form.changeDescription}
           />
           <ErrorText isShow={form.missing} errMessage="Please enter description" />
-          <Pressable
+          <SubmitButton
             testID="newTicket.send"
-            accessibilityRole="button"
-            accessibilityState={{ busy: form.busy }}
+            busy={form.busy}
+            height={50}
             style={styles.send}
             onPress={form.send}
-          >
-            <Text style={styles.sendText}>{form.busy ? t('loading') : t('send')}</Text>
-          </Pressable>
+            label={form.busy ? t('loading') : t('send')}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <AlertModal
@@ -123,13 +122,5 @@ const styles = StyleSheet.create({
     fontSize: Fonts.text,
     color: Colors.black,
   },
-  send: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: Colors.theme_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  sendText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.primary },
+  send: { marginTop: 10 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -8,16 +8,20 @@ type Props = {
   onPress: () => void;
   height: number;
   testID?: string;
+  /** Given by forms that send: marks the button busy while the request runs. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Full-width brand button of the sign-in forms. */
-export default function SubmitButton({ label, onPress, height, testID }: Props) {
+export default function SubmitButton({ label, onPress, height, testID, busy, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={busy === undefined ? undefined : { busy }}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, { height }]}
+      style={[styles.button, { height }, style]}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>

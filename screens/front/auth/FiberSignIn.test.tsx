@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import RouteStandIn from '../../../test/RouteStandIn';
 import { serviceConfig } from '../../../services/config';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderSignIn(auth: Record<string, unknown>, otpPhone?: string) {
   return renderStack(
-    { MainScreen: PlaceholderScreen, AuthNavigator, FiberNavigator: PlaceholderScreen },
+    { MainScreen: RouteStandIn, AuthNavigator, FiberNavigator: RouteStandIn },
     {
       initialRouteName: 'AuthNavigator',
       initialParams: otpPhone ? { screen: 'OTPScreen', params: { phone: otpPhone } } : undefined,
@@ -86,7 +86,7 @@ describe('fiber sign-in navigation', () => {
     ['code', [{ name: 'LoginScreen' }, { name: 'OTPScreen', params: { phone: PHONE } }]],
   ])('the title-bar back of the %s screen leaves only the main screen', (_screen, screens) => {
     const nav = renderRootStack(
-      { MainScreen: PlaceholderScreen, AuthNavigator, FiberNavigator: PlaceholderScreen },
+      { MainScreen: RouteStandIn, AuthNavigator, FiberNavigator: RouteStandIn },
       aboveMainScreen('AuthNavigator', screens),
       { validate_phone: jest.fn(), login: jest.fn() },
     );

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import RouteStandIn from '../../../test/RouteStandIn';
 import i18n from '../../../localization/i18n';
 import { captureAlerts } from '../../../test/alerts';
 import { Providers, renderStack } from '../../../test/render';
@@ -41,7 +41,7 @@ function session(overrides: Record<string, unknown> = {}) {
 
 async function renderLogin(auth: Record<string, unknown>) {
   renderStack(
-    { MainScreen: PlaceholderScreen, TopupAuthNavigator, TopupNavigator: PlaceholderScreen },
+    { MainScreen: RouteStandIn, TopupAuthNavigator, TopupNavigator: RouteStandIn },
     { initialRouteName: 'TopupAuthNavigator', auth },
   );
   await settle();
@@ -157,7 +157,7 @@ describe('top-up sign-in request', () => {
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             <RootStack.Screen name="TopupAuthNavigator" component={TopupAuthNavigator} />
-            <RootStack.Screen name="TopupNavigator" component={PlaceholderScreen} />
+            <RootStack.Screen name="TopupNavigator" component={RouteStandIn} />
           </RootStack.Navigator>
         </NavigationContainer>
       </Providers>,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import RouteStandIn from '../../../test/RouteStandIn';
 import i18n from '../../../localization/i18n';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
@@ -44,7 +44,7 @@ function ops(overrides: Ops = {}): Ops {
 
 function renderFrom(screenName: string, auth: Record<string, unknown>, params?: object) {
   return renderStack(
-    { MainScreen: PlaceholderScreen, TopupAuthNavigator, TopupNavigator: PlaceholderScreen },
+    { MainScreen: RouteStandIn, TopupAuthNavigator, TopupNavigator: RouteStandIn },
     {
       initialRouteName: 'TopupAuthNavigator',
       initialParams: { screen: screenName, params },
@@ -368,7 +368,7 @@ describe('where the screens lead', () => {
 
   function renderAbove(screens: { name: string; params?: object }[], session: Ops = ops()) {
     return renderRootStack(
-      { MainScreen: PlaceholderScreen, TopupAuthNavigator, TopupNavigator: PlaceholderScreen },
+      { MainScreen: RouteStandIn, TopupAuthNavigator, TopupNavigator: RouteStandIn },
       aboveMainScreen('TopupAuthNavigator', [{ name: 'Login' }, ...screens]),
       { setting_url: { url: BASE }, token: null, ...session },
     );

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-// Shows the route's name and parameters for routes whose screen is not built yet.
-export default function PlaceholderScreen() {
+// Stands in for a screen a test navigates to: shows the route's name and parameters.
+export default function RouteStandIn() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder.${route.name}`}>

@@ -184,7 +184,9 @@ describe('notifications', () => {
     await showTree();
     act(() => tapWith({ invoice_id: 'INV-77' }));
     expect(await screen.findByTestId('signin.phone')).toBeTruthy();
-    expect(screen.getByTestId('paid.invoice_no', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByTestId('paid.invoice_no', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([[null], [{}], [{ title: 'promo' }]])(

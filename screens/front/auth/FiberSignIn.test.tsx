@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import RouteStandIn from '../../../test/RouteStandIn';
 import { serviceConfig } from '../../../services/config';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
+import RouteStandIn from '../../../test/RouteStandIn';
 import { deferred, settle } from '../../../test/settle';
 import AuthNavigator from '../AuthNavigator';
 

@@ -3,10 +3,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import RouteStandIn from '../../../test/RouteStandIn';
 import i18n from '../../../localization/i18n';
 import { captureAlerts } from '../../../test/alerts';
 import { Providers, renderStack } from '../../../test/render';
+import RouteStandIn from '../../../test/RouteStandIn';
 import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import RouteStandIn from '../../../test/RouteStandIn';
 import i18n from '../../../localization/i18n';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { aboveMainScreen, renderRootStack } from '../../../test/rootStack';
+import RouteStandIn from '../../../test/RouteStandIn';
 import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
 

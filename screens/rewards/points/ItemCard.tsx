@@ -5,7 +5,7 @@ import type { RedeemableItem } from '../../../services/pointsTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import SvgIcon from '../../../theme/SvgIcon';
+import QtyStepper from '../../shared/redeem/QtyStepper';
 import { pointDate, toPoints } from './pointRules';
 
 type Props = {
@@ -42,31 +42,7 @@ export default function ItemCard({ item, count, onPlus, onMinus, onRedeem, onPic
           </Text>
         </View>
         <View style={styles.row}>
-          <View style={styles.stepper}>
-            <Text style={styles.small}>{t('qty')}</Text>
-            <Pressable
-              testID="redeem_item.minus"
-              accessibilityRole="button"
-              accessibilityLabel="Less"
-              disabled={count <= 1}
-              accessibilityState={{ disabled: count <= 1 }}
-              onPress={onMinus}
-              style={count <= 1 && styles.off}
-            >
-              <SvgIcon icon="minus" width={25} height={25} />
-            </Pressable>
-            <Text testID="redeem_item.count" style={styles.count}>
-              {count}
-            </Text>
-            <Pressable
-              testID="redeem_item.plus"
-              accessibilityRole="button"
-              accessibilityLabel="More"
-              onPress={onPlus}
-            >
-              <SvgIcon icon="plus" width={25} height={25} />
-            </Pressable>
-          </View>
+          <QtyStepper count={count} onPlus={onPlus} onMinus={onMinus} testPrefix="redeem_item" />
           <Pressable
             testID="redeem_item.redeem"
             accessibilityRole="button"
@@ -95,9 +71,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
   points: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: 'red' },
   small: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  off: { opacity: 0.4 },
-  count: { fontFamily: Fonts.primaryBold, fontSize: 18, color: Colors.black, minWidth: 20 },
   redeem: {
     backgroundColor: Colors.theme_color,
     borderRadius: 8,

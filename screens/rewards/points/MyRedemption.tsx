@@ -1,16 +1,22 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+import TabRow, { type TabEntry } from '../../shared/tabs/TabRow';
 import RedemptionCard from './RedemptionCard';
 import { useMyRedemption } from './useMyRedemption';
 
 type Props = FiberScreenProps<'MyRedemption'>;
 type Tab = 'Active' | 'History';
+
+const TABS: TabEntry<Tab>[] = [
+  { name: 'Active', label: 'Active' },
+  { name: 'History', label: 'History' },
+];
 
 export default function MyRedemption({ navigation }: Props) {
   const [tab, setTab] = useState<Tab>('Active');
@@ -20,23 +26,7 @@ export default function MyRedemption({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <HeaderComponent goBack={() => navigation.goBack()} header_title="My Redemption" />
-      <View style={styles.tabs}>
-        {(['Active', 'History'] as const).map((name) => {
-          const selected = name === tab;
-          return (
-            <Pressable
-              key={name}
-              testID={`redemption.tab_${name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => setTab(name)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow tabs={TABS} selected={tab} onSelect={setTab} testPrefix="redemption" />
       {list.loading ? (
         <Loading />
       ) : (
@@ -65,19 +55,6 @@ export default function MyRedemption({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  tabs: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 10, gap: 10 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.primary,
-    borderWidth: 1,
-    borderColor: Colors.theme_color,
-  },
-  tabSelected: { backgroundColor: Colors.theme_color },
-  tabText: { fontFamily: Fonts.primaryBold, color: Colors.theme_color },
-  tabTextSelected: { color: Colors.primary },
   list: { flexGrow: 1, paddingBottom: 20 },
   empty: {
     textAlign: 'center',

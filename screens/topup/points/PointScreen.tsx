@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
@@ -12,6 +12,7 @@ import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { formatDate } from '../../shared/dates/portalDate';
 import RedeemModal from '../../shared/redeem/RedeemModal';
+import TabRow, { type TabEntry } from '../../shared/tabs/TabRow';
 import PackageRow from './PackageRow';
 import { usePointScreen } from './usePointScreen';
 
@@ -24,7 +25,7 @@ export default function PointScreen({ navigation, route }: Props) {
   const points = usePointScreen();
   useHardwareBack(() => navigation.goBack());
 
-  const tabs: { name: Tab; label: string; dot: string }[] = [
+  const tabs: TabEntry<Tab>[] = [
     { name: 'packages', label: t('redeemption'), dot: '#FF6262' },
     { name: 'history', label: t('redeem_history'), dot: 'green' },
   ];
@@ -32,24 +33,7 @@ export default function PointScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <HeaderComponent goBack={() => navigation.goBack()} header_title={t('point_redeemption')} />
-      <View style={styles.tabs}>
-        {tabs.map(({ name, label, dot }) => {
-          const selected = name === tab;
-          return (
-            <Pressable
-              key={name}
-              testID={`topup_points.tab_${name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => setTab(name)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <View style={[styles.dot, { backgroundColor: dot }]} />
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow tabs={tabs} selected={tab} onSelect={setTab} testPrefix="topup_points" />
       {tab === 'packages' ? (
         points.packages.length === 0 ? (
           <NoData />
@@ -113,22 +97,6 @@ export default function PointScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  tabs: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 10, gap: 10 },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.primary,
-    borderWidth: 1,
-    borderColor: Colors.theme_color,
-  },
-  tabSelected: { backgroundColor: Colors.theme_color },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  tabText: { fontFamily: Fonts.primaryBold, color: Colors.theme_color },
-  tabTextSelected: { color: Colors.primary },
   list: { paddingBottom: 20 },
   card: {
     backgroundColor: Colors.primary,

@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';
+import { replyOrFail } from '../../../services/http';
+import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
@@ -134,10 +136,18 @@ describe('package purchase for any phone', () => {
     expect(open.mock.calls).toEqual([['kbzpay://pay?order=SBX-2']]);
   });
 
-  it("an unknown phone shows the server's message and keeps the sheet", async () => {
+  // The body of an error status, as the operation hands it over.
+  const errorStatus = (body: object) => () =>
+    replyOrFail<StatusReply>(null, async () => ({ status: 500, body }));
+
+  it.each([
+    ['an unknown phone', async () => ({ status: 0, message: 'User does not exist' })],
+    ['an error status', errorStatus({ message: 'User does not exist' })],
+    ['an error status saying 1', errorStatus({ status: 1, message: 'User does not exist' })],
+  ])("%s shows the server's message and keeps the sheet", async (_case, reply) => {
     const alerts = captureAlerts();
     const auth = topupAuth();
-    auth.check_hotspot_user_exist.mockResolvedValue({ status: 0, message: 'User does not exist' });
+    auth.check_hotspot_user_exist.mockImplementation(reply);
     await renderBuy(auth);
     await press('buy.package.0');
     await press('sheet.wallet.cbpay');
@@ -145,6 +155,7 @@ describe('package purchase for any phone', () => {
     expect(alerts.titles()).toEqual(['User does not exist']);
     expect(shown('sheet')).toBe(true);
     expect(shown('password.dialog')).toBe(false);
+    expect(screen.getByTestId('sheet.confirm')).toHaveTextContent('Confirm');
   });
 
   it('ignores Confirm while the check runs; without a reply the sheet stays usable', async () => {

@@ -5,7 +5,7 @@ import { openOutside } from '../../../components/openOutside';
 import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { TopupPaymentType } from '../../../services/gatewayTypes';
-import { isOne } from '../../../services/http';
+import { isErrorReply, isOne } from '../../../services/http';
 import { sameValue } from '../../../services/reply';
 import type { TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
@@ -44,7 +44,8 @@ export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep }: Opt
       if (!base) return;
       const reply = await check_hotspot_user_exist(base, phone);
       if (!reply) return;
-      if (sameValue(reply.status, 0)) {
+      // An error status is a failed check, never a known account.
+      if (sameValue(reply.status, 0) || isErrorReply(reply)) {
         appAlert(serverMessage(reply.message));
         return;
       }

@@ -1,4 +1,7 @@
 import { BackHandler } from 'react-native';
+import { act } from '@testing-library/react-native';
+
+import { settle } from './settle';
 
 type Handler = () => boolean | null | undefined;
 
@@ -17,13 +20,23 @@ export function mockHardwareBack() {
       },
     };
   });
+  /** True when a handler consumed the press. */
+  const press = (): boolean => {
+    for (let i = handlers.length - 1; i >= 0; i -= 1) {
+      if (handlers[i]()) return true;
+    }
+    return false;
+  };
   return {
-    /** True when a handler consumed the press. */
-    press(): boolean {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]()) return true;
-      }
-      return false;
+    press,
+    /** Presses back inside act and lets the navigation that follows settle. */
+    async pressAndSettle(): Promise<boolean> {
+      let consumed = false;
+      act(() => {
+        consumed = press();
+      });
+      await settle();
+      return consumed;
     },
     count: () => handlers.length,
   };

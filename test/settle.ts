@@ -13,3 +13,11 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Lets the replies arrive, then runs out a dialog's fade on the fake clock. */
+export async function fadeOut() {
+  await settle();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}

@@ -192,12 +192,7 @@ describe('post detail', () => {
     fireEvent.press(screen.getByTestId('noti.post.4'));
     await settle();
 
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    await settle();
-    expect(consumed).toBe(true);
+    expect(await back.pressAndSettle()).toBe(true);
     expect(screen.queryByTestId('noti_detail.screen')).toBeNull();
     expect(titles()).toEqual(['News 1', 'News 2', 'News 3']);
     expect(pages(get)).toEqual([1, 2, 1]);

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import { fiberAuth } from '../../../test/fiberTestAuth';
@@ -108,12 +108,7 @@ describe('web pages', () => {
       screen.getByTestId(name === 'SpeedScreen' ? 'speed.web' : 'agreement.web'),
       'loadStart',
     );
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    await settle();
-    expect(consumed).toBe(true);
+    expect(await back.pressAndSettle()).toBe(true);
     expect(stack()).toBe('Opener');
 
     fireEvent.press(screen.getByTestId('opener.open'));
@@ -172,12 +167,7 @@ describe('rented materials', () => {
 
     fireEvent.press(screen.getByTestId('opener.open'));
     await settle();
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    await settle();
-    expect(consumed).toBe(true);
+    expect(await back.pressAndSettle()).toBe(true);
     expect(screen.queryByTestId('material.screen')).toBeNull();
     expect(screen.queryByTestId('opener.stack')).toBeNull();
     expect(await screen.findByTestId('home.screen')).toBeTruthy();

@@ -174,12 +174,7 @@ describe('rating replies', () => {
     const back = mockHardwareBack();
     await openRating(() => ({ status: 1 }));
     tapStar(4);
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    await settle();
-    expect(consumed).toBe(true);
+    expect(await back.pressAndSettle()).toBe(true);
     expect(screen.queryByTestId('rating.screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tabs.rate'));

@@ -5,7 +5,7 @@ import type { ItemRedemption } from '../../../services/pointsTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { renderStack } from '../../../test/render';
-import { deferred, settle } from '../../../test/settle';
+import { deferred, fadeOut, settle } from '../../../test/settle';
 import ClaimDetail from './ClaimDetail';
 import MyRedemption from './MyRedemption';
 import RedeemDetail from './RedeemDetail';
@@ -47,13 +47,6 @@ const rows = () =>
       .getAllByText(/.*/)
       .map((t) => t.props.children),
   );
-
-const fade = async () => {
-  await settle();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -184,7 +177,7 @@ it('cancels once per confirmation and titles the reply; Ok leaves, the list is n
   expect(redeem_cancel).toHaveBeenCalledTimes(1);
   expect(redeem_cancel).toHaveBeenCalledWith({ redeem_id: 9101 });
   await act(async () => reply.resolve({ responseCode: 1, responseMessage: 'Redemption canceled' }));
-  await fade();
+  await fadeOut();
   expect(screen.queryByText('Are you sure you want to cancel this redeem?')).toBeNull();
   expect(alerts.spy).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = alerts.spy.mock.calls[0];
@@ -208,7 +201,7 @@ it.each([
   await openPending(jest.fn(async () => reply));
   fireEvent.press(screen.getByTestId('redemption.cancel'));
   fireEvent.press(screen.getByText('Yes'));
-  await fade();
+  await fadeOut();
   expect(alerts.titles()).toEqual([title]);
 });
 
@@ -218,18 +211,18 @@ it('after a cancel without a reply closes the confirmation, shows nothing and st
   await openPending(redeem_cancel);
   fireEvent.press(screen.getByTestId('redemption.cancel'));
   fireEvent.press(screen.getByText('Yes'));
-  await fade();
+  await fadeOut();
   expect(screen.queryByText('Are you sure you want to cancel this redeem?')).toBeNull();
   expect(alerts.spy).not.toHaveBeenCalled();
   expect(screen.getByTestId('redemption.qr')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('redemption.cancel'));
   fireEvent.press(screen.getByText('Yes'));
-  await fade();
+  await fadeOut();
   expect(redeem_cancel).toHaveBeenCalledTimes(2);
   // "No" closes the confirmation without a request.
   fireEvent.press(screen.getByTestId('redemption.cancel'));
   fireEvent.press(screen.getByTestId('alert.no'));
-  await fade();
+  await fadeOut();
   expect(screen.queryByText('Are you sure you want to cancel this redeem?')).toBeNull();
   expect(redeem_cancel).toHaveBeenCalledTimes(2);
 });

@@ -5,8 +5,9 @@ import type { RedeemableItem } from '../../../services/pointsTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
+import { redeemLines } from '../../../test/redeemDialog';
 import { renderStack } from '../../../test/render';
-import { deferred, settle } from '../../../test/settle';
+import { deferred, fadeOut, settle } from '../../../test/settle';
 import RedeemItem from './RedeemItem';
 
 const item = (id: number, title: string, point_per_item: number): RedeemableItem => ({
@@ -40,14 +41,6 @@ async function renderItems(value = auth()) {
   return value;
 }
 
-// The dialogs fade out on the fake clock.
-const fade = async () => {
-  await settle();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-};
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -61,12 +54,6 @@ const card = (i: number) => within(screen.getAllByTestId('redeem_item.card')[i])
 const countOf = (i: number) => card(i).getByTestId('redeem_item.count');
 const press = (i: number, what: 'plus' | 'minus' | 'redeem') =>
   fireEvent.press(card(i).getByTestId(`redeem_item.${what}`));
-const dialogLines = () =>
-  screen.getAllByTestId('redeem.line').map((line) =>
-    within(line)
-      .getAllByText(/.*/)
-      .map((t) => t.props.children),
-  );
 
 it('reads the items and then the balance, and draws each card', async () => {
   const value = await renderItems();
@@ -105,21 +92,21 @@ it('opens the dialog for the item pressed with its own count, and Cancel keeps t
   press(0, 'plus');
   press(1, 'redeem');
   expect(screen.getByTestId('redeem.unit')).toHaveTextContent('5000 Points');
-  expect(dialogLines()).toEqual([
+  expect(redeemLines()).toEqual([
     ['Redeem Data', ': Wi-Fi Router'],
     ['Current Point', ': 2400 Points'],
     ['Qty', ': 1'],
     ['Redeem Point', ': - 5000 Points'],
   ]);
   fireEvent.press(screen.getByTestId('redeem.cancel'));
-  await fade();
+  await fadeOut();
   expect(screen.queryByTestId('redeem.unit')).toBeNull();
   expect(countOf(0)).toHaveTextContent('3');
 
   press(0, 'redeem');
   // The heading is one unit; the points taken are three.
   expect(screen.getByTestId('redeem.unit')).toHaveTextContent('800 Points');
-  expect(dialogLines()[3]).toEqual(['Redeem Point', ': - 2400 Points']);
+  expect(redeemLines()[3]).toEqual(['Redeem Point', ': - 2400 Points']);
 });
 
 it('sends one redemption per confirmation, shows the reply’s text and reads everything again', async () => {
@@ -139,7 +126,7 @@ it('sends one redemption per confirmation, shows the reply’s text and reads ev
     cust_name: fiberUser.user_name,
   });
   await act(async () => reply.resolve({ responseCode: 0, responseMessage: 'Not enough points' }));
-  await fade();
+  await fadeOut();
   expect(screen.queryByTestId('redeem.unit')).toBeNull();
   expect(screen.getByText('Not enough points')).toBeOnTheScreen();
   expect(screen.getByTestId('alert.warning_picture')).toBeOnTheScreen();
@@ -148,7 +135,7 @@ it('sends one redemption per confirmation, shows the reply’s text and reads ev
   expect(value.get_total_point).toHaveBeenCalledTimes(2);
   expect(countOf(0)).toHaveTextContent('1');
   fireEvent.press(screen.getByTestId('alert.confirm'));
-  await fade();
+  await fadeOut();
   expect(screen.queryByText('Not enough points')).toBeNull();
 });
 
@@ -158,17 +145,17 @@ it('after a redemption without a reply ends its busy state and shows no success'
   await renderItems(value);
   press(0, 'redeem');
   fireEvent.press(screen.getByTestId('redeem.confirm'));
-  await fade();
+  await fadeOut();
   expect(screen.queryByTestId('redeem.unit')).toBeNull();
   expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
   expect(screen.queryByText('Redeem Success')).toBeNull();
   expect(value.redeem_items).toHaveBeenCalledTimes(2);
   fireEvent.press(screen.getByTestId('alert.confirm'));
-  await fade();
+  await fadeOut();
   press(0, 'redeem');
   expect(screen.getByTestId('redeem.confirm')).toBeEnabled();
   fireEvent.press(screen.getByTestId('redeem.confirm'));
-  await fade();
+  await fadeOut();
   expect(value.item_point_redeem).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Redeem Success')).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import { mockHardwareBack } from '../../../test/hardwareBack';
@@ -97,12 +97,7 @@ describe('contact page', () => {
 
     fireEvent.press(screen.getByTestId('tab.contact'));
     await settle();
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    await settle();
-    expect(consumed).toBe(true);
+    expect(await back.pressAndSettle()).toBe(true);
     expect(screen.queryByTestId('contact.screen')).toBeNull();
     expect(screen.getByTestId('tab.stack').props.children).toBe('AccountTab');
   });

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TopupPackage } from '../../../services/topupTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
+import { redeemLines } from '../../../test/redeemDialog';
 import { renderStack } from '../../../test/render';
-import { deferred, settle } from '../../../test/settle';
+import { deferred, fadeOut, settle } from '../../../test/settle';
 import { TOPUP_BASE, topupSession } from '../../../test/topupTestAuth';
 import PointHistory from './PointHistory';
 import PointScreen from './PointScreen';
@@ -48,19 +49,6 @@ async function open(value: ReturnType<typeof auth>, link = 'points') {
 const card = (i: number) => within(screen.getAllByTestId('topup_points.package')[i]);
 const press = (i: number, what: 'plus' | 'minus' | 'redeem') =>
   fireEvent.press(card(i).getByTestId(`topup_points.${what}`));
-const lines = () =>
-  screen.getAllByTestId('redeem.line').map((line) =>
-    within(line)
-      .getAllByText(/.*/)
-      .map((t) => t.props.children),
-  );
-const fade = async () => {
-  await settle();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-};
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -102,23 +90,23 @@ describe('PointScreen', () => {
 
     press(1, 'redeem');
     expect(screen.getByTestId('redeem.unit')).toHaveTextContent('250 Points');
-    expect(lines()).toEqual([
+    expect(redeemLines()).toEqual([
       ['Redeem Data', ': 10 GB'],
       ['Current Point', ': 1500 Points'],
       ['Qty', ': 1'],
       ['Redeem Point', ': - 250 Points'],
     ]);
     fireEvent.press(screen.getByTestId('redeem.cancel'));
-    await fade();
+    await fadeOut();
     expect(card(0).getByTestId('topup_points.count')).toHaveTextContent('3');
 
     press(0, 'redeem');
     expect(screen.getByTestId('redeem.unit')).toHaveTextContent('100 Points');
-    expect(lines()[2]).toEqual(['Qty', ': 3']);
-    expect(lines()[3]).toEqual(['Redeem Point', ': - 300 Points']);
+    expect(redeemLines()[2]).toEqual(['Qty', ': 3']);
+    expect(redeemLines()[3]).toEqual(['Redeem Point', ': - 300 Points']);
     fireEvent.press(screen.getByTestId('redeem.confirm'));
     fireEvent.press(screen.getByTestId('redeem.confirm'));
-    await fade();
+    await fadeOut();
     // One request, and the same as at a count of 1.
     expect(value.point_redeem.mock.calls).toEqual([
       [TOPUP_BASE, { phone: topupSession.topup_user_name, planId: 11, payType: 'point' }],
@@ -127,7 +115,7 @@ describe('PointScreen', () => {
     expect(screen.getByText('Redeemed')).toBeOnTheScreen();
     expect(screen.queryByTestId('alert.no')).toBeNull();
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    await fade();
+    await fadeOut();
     expect(screen.queryByText('Redeemed')).toBeNull();
     // Nothing is read again and the counts stay.
     expect(value.package_list).toHaveBeenCalledTimes(1);
@@ -141,9 +129,9 @@ describe('PointScreen', () => {
     });
     await open(value, 'bare');
     press(0, 'redeem');
-    expect(lines()[1]).toEqual(['Current Point', ':  Points']);
+    expect(redeemLines()[1]).toEqual(['Current Point', ':  Points']);
     fireEvent.press(screen.getByTestId('redeem.confirm'));
-    await fade();
+    await fadeOut();
     expect(screen.getByText('Not enough points')).toBeOnTheScreen();
     expect(screen.getByTestId('alert.warning_picture')).toBeOnTheScreen();
   });
@@ -154,12 +142,12 @@ describe('PointScreen', () => {
     await open(value);
     press(0, 'redeem');
     fireEvent.press(screen.getByTestId('redeem.confirm'));
-    await fade();
+    await fadeOut();
     expect(screen.getByTestId('redeem.unit')).toBeOnTheScreen();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.getByTestId('redeem.confirm')).toBeEnabled();
     fireEvent.press(screen.getByTestId('redeem.confirm'));
-    await fade();
+    await fadeOut();
     expect(value.point_redeem).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Redeemed')).toBeOnTheScreen();
   });

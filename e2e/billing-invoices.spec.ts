@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANKS } from '../sandbox/fixtures/portal';
 import {
+  CONTROL,
   fiberSignIn,
   openMainPastAdvert,
   requests,
@@ -10,7 +11,6 @@ import {
   scriptReply,
 } from './sandboxControl';
 
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 const customer = FIBER_CUSTOMERS[0];
 
 /** Signed in, past the welcome points, on the invoice tab. */

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import {
+  CONTROL,
   fiberSignIn,
   openMainPastAdvert,
   requests,
@@ -12,7 +13,6 @@ import {
 // The build and the sandbox must share a gateway pair: export the web build and run
 // this file with the same GATEWAY_APP_ID and GATEWAY_SECURITY_KEY set, or no wallet shows.
 const customer = FIBER_CUSTOMERS[0];
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 const NEWS = `http://127.0.0.1:${Number(process.env.SANDBOX_PORT ?? 4100) + 2}`;
 
 /** Signed in, past the welcome points, on the invoice tab; browser dialogs answered yes. */

@@ -2,10 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES } from '../sandbox/fixtures/points';
-import { fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 
 /** The role answers the next request of `method path` with a server error. */
 async function failNext(

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
-import { fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 
@@ -108,7 +108,7 @@ test('a refused ticket and a failed plan read leave the screens usable', async (
     void dialog.accept();
   });
   const script = (role: string, method: string, path: string, fault: object, times?: number) =>
-    page.request.post(`http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}/script`, {
+    page.request.post(`${CONTROL}/script`, {
       data: { role, method, path, fault, times },
     });
   await script('portal', 'POST', '/api/ticket', {

@@ -2,10 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES, REDEEMABLE_ITEMS } from '../sandbox/fixtures/points';
-import { fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 const balance = POINT_BALANCES[customer.phone].total_point;
 const item = REDEEMABLE_ITEMS[0];
 

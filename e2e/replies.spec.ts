@@ -4,6 +4,7 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 import {
+  CONTROL,
   fiberSignIn,
   openMainPastAdvert,
   requests,
@@ -12,7 +13,6 @@ import {
 } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 
 type Fault =
   | { kind: 'reply'; status: number; body: unknown }

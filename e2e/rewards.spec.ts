@@ -5,6 +5,7 @@ import { BANNERS } from '../sandbox/fixtures/news';
 import { TOPUP_OTP } from '../sandbox/fixtures/topup';
 import { WHEEL_GIFTS, WHEEL_OUTCOMES } from '../sandbox/fixtures/points';
 import {
+  CONTROL,
   fiberSignIn,
   openMainPastAdvert,
   requests,
@@ -13,7 +14,6 @@ import {
 } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page.request);

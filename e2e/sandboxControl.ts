@@ -2,7 +2,8 @@
 // received) and the steps most journeys begin with.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
+/** The sandbox's control address (reset, scripts, recorded requests). */
+export const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 
 export type Recorded = {
   method: string;

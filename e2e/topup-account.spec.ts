@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { NEW_TOPUP_PASSWORD, TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
-import { openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import { CONTROL, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 const account = TOPUP_ACCOUNTS[0];
 const recipient = TOPUP_ACCOUNTS[1];
 

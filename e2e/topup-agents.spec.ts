@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
-import { openMainPastAdvert as openMain, requests, resetSandbox } from './sandboxControl';
+import { CONTROL, openMainPastAdvert as openMain, requests, resetSandbox } from './sandboxControl';
 
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 const account = TOPUP_ACCOUNTS[0];
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 16.805, longitude: 96.136 } });

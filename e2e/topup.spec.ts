@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TOPUP_ACCOUNTS, TOPUP_PACKAGES } from '../sandbox/fixtures/topup';
-import { openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import { CONTROL, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 // The build and the sandbox must share a gateway pair (`npm test` sets a throwaway
 // one): export the web build and run this file with the same GATEWAY_APP_ID and
 // GATEWAY_SECURITY_KEY set, or no wallet shows.
-const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
 const account = TOPUP_ACCOUNTS[0];
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Lets replies that are already resolved reach the screen. */
 export const settle = () => act(async () => undefined);
@@ -14,10 +14,20 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** Runs out the dialogs' fade on the fake clock. */
+export const runFade = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+
 /** Lets the replies arrive, then runs out a dialog's fade on the fake clock. */
 export async function fadeOut() {
   await settle();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await runFade();
+}
+
+/** Presses the element with this test id and lets what it starts settle. */
+export async function pressById(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { HotspotBonus } from '../../../services/topupTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { renderRootStack } from '../../../test/rootStack';
-import { deferred, settle } from '../../../test/settle';
+import { deferred, pressById, settle } from '../../../test/settle';
 import RewardDetail from './RewardDetail';
 
 const BASE = 'https://topup.test';
@@ -60,10 +60,6 @@ async function renderDetail(value = auth(), extra: Partial<HotspotBonus> = {}) {
   return { value, stack };
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const typePhone = (dialog: string, phone: string) =>
   fireEvent.changeText(within(screen.getByTestId(dialog)).getByTestId('bonus.phone'), phone);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -77,14 +73,14 @@ it('lists the accounts, the open and the locked slots, and adds a hotspot phone 
   expect(screen.getAllByTestId('bonus.slot_locked')).toHaveLength(2);
   expect(screen.getByTestId('bonus.summary')).toHaveTextContent(/31-03-2025/);
 
-  await press('bonus.slot_open');
-  await press('bonus.phone_confirm');
+  await pressById('bonus.slot_open');
+  await pressById('bonus.phone_confirm');
   expect(screen.getByText('Please enter your phone number.')).toBeOnTheScreen();
   expect(value.get_setting).toHaveBeenCalledTimes(1);
 
   typePhone('bonus.add_dialog', '09790000001');
   expect(screen.queryByText('Please enter your phone number.')).toBeNull();
-  await press('bonus.phone_confirm');
+  await pressById('bonus.phone_confirm');
   expect(value.check_hotspot_user).toHaveBeenCalledWith({ phone: '09790000001' }, BASE);
   expect(value.send_sms).not.toHaveBeenCalled();
   expect(value.add_new_phone).toHaveBeenCalledWith(
@@ -106,9 +102,9 @@ it('asks a phone without a hotspot account for the code and adds it only once th
   jest.useFakeTimers();
   const value = auth({ check_hotspot_user: jest.fn(async () => no('User does not exist')) });
   await renderDetail(value);
-  await press('bonus.slot_open');
+  await pressById('bonus.slot_open');
   typePhone('bonus.add_dialog', '09790000777');
-  await press('bonus.phone_confirm');
+  await pressById('bonus.phone_confirm');
   expect(value.send_sms).toHaveBeenCalledWith(BASE, '09790000777');
   expect(shown('bonus.otp_dialog')).toBe(true);
   expect(
@@ -117,19 +113,19 @@ it('asks a phone without a hotspot account for the code and adds it only once th
 
   // The code that went out does not start the countdown; a resend does.
   expect(screen.getByTestId('otp.resend')).toHaveTextContent('Resend');
-  await press('otp.resend');
+  await pressById('otp.resend');
   expect(value.send_sms).toHaveBeenLastCalledWith('https://last.test', '09790000777');
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
   expect(screen.getByTestId('otp.resend')).toHaveTextContent('Resend 00:49');
-  await press('otp.resend');
+  await pressById('otp.resend');
   expect(value.send_sms).toHaveBeenCalledTimes(2);
 
-  await press('bonus.otp_ok');
+  await pressById('bonus.otp_ok');
   expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('otp.boxes'), '274036');
-  await press('bonus.otp_ok');
+  await pressById('bonus.otp_ok');
   expect(value.verify_otp).toHaveBeenCalledWith(BASE, { phone: '09790000777', otp: '274036' });
   expect(value.add_new_phone).toHaveBeenCalledWith(
     expect.objectContaining({ order: 3, phone: '09790000777' }),
@@ -170,17 +166,17 @@ it.each([
     const alerts = captureAlerts();
     const value = auth(overrides);
     await renderDetail(value);
-    await press('bonus.slot_open');
+    await pressById('bonus.slot_open');
     typePhone('bonus.add_dialog', '09790000777');
-    await press('bonus.phone_confirm');
+    await pressById('bonus.phone_confirm');
     if (shown('bonus.otp_dialog')) {
       fireEvent.changeText(screen.getByTestId('otp.boxes'), '111111');
-      await press('bonus.otp_ok');
+      await pressById('bonus.otp_ok');
     }
     expect(alerts.titles()).toEqual([message]);
     if (message === 'Invalid OTP') expect(value.add_new_phone).not.toHaveBeenCalled();
     expect(value.get_reward_list).toHaveBeenCalledTimes(loads);
-    await press('bonus.slot_open');
+    await pressById('bonus.slot_open');
     expect(
       within(screen.getByTestId('bonus.add_dialog')).getByTestId('bonus.phone').props.value,
     ).toBe('');
@@ -194,7 +190,7 @@ it('edits the second account with the number typed as order 2', async () => {
   const field = within(screen.getByTestId('bonus.edit_dialog')).getByTestId('bonus.phone');
   expect(field.props.value).toBe('0922');
   typePhone('bonus.edit_dialog', '0933');
-  await press('bonus.phone_confirm');
+  await pressById('bonus.phone_confirm');
   expect(value.add_new_phone).toHaveBeenCalledWith(
     expect.objectContaining({ order: 2, phone: '0933' }),
     BASE,
@@ -204,12 +200,12 @@ it('edits the second account with the number typed as order 2', async () => {
 it('ends the attempt on a check without a reply and leaves the dialog usable', async () => {
   const value = auth({ check_hotspot_user: jest.fn(async () => undefined) });
   await renderDetail(value);
-  await press('bonus.slot_open');
+  await pressById('bonus.slot_open');
   typePhone('bonus.add_dialog', '0944');
-  await press('bonus.phone_confirm');
+  await pressById('bonus.phone_confirm');
   expect(value.add_new_phone).not.toHaveBeenCalled();
   expect(screen.getByTestId('bonus.phone_confirm')).toHaveTextContent('Confirm');
-  await press('bonus.phone_confirm');
+  await pressById('bonus.phone_confirm');
   expect(value.check_hotspot_user).toHaveBeenCalledTimes(2);
 });
 
@@ -228,9 +224,9 @@ describe('claim', () => {
       .mockResolvedValueOnce({ status: 1, data: { url: BASE } })
       .mockImplementationOnce(() => setting.promise as never);
     const { stack } = await renderDetail(value, { available_slots: 2 });
-    await press('bonus.claim');
+    await pressById('bonus.claim');
     expect(screen.getByText('Please select 2 bonus account')).toBeOnTheScreen();
-    await press('bonus.claim_confirm');
+    await pressById('bonus.claim_confirm');
     expect(alerts.titles()).toEqual(['Please select at least one account']);
 
     tick('c3');
@@ -238,9 +234,9 @@ describe('claim', () => {
     tick('b2');
     const boxes = screen.getAllByTestId('bonus.claim_account');
     expect(boxes.map((box) => box.props.accessibilityState.checked)).toEqual([true, false, true]);
-    await press('bonus.claim_confirm');
+    await pressById('bonus.claim_confirm');
     // While the claim runs, more presses and tick changes alter nothing sent.
-    await press('bonus.claim_confirm');
+    await pressById('bonus.claim_confirm');
     tick('c3');
     tick('b2');
     expect(screen.getByTestId('bonus.claim_confirm')).toHaveTextContent('Loading...');
@@ -252,7 +248,7 @@ describe('claim', () => {
     );
 
     expect(screen.getByText('Bonus claimed')).toBeOnTheScreen();
-    await press('alert.confirm');
+    await pressById('alert.confirm');
     expect(stack()).toEqual(['Reward']);
   });
 
@@ -260,9 +256,9 @@ describe('claim', () => {
     const alerts = captureAlerts();
     const value = auth({ ...three, claim_bonus: jest.fn(async () => no('Bonus not found')) });
     const { stack } = await renderDetail(value);
-    await press('bonus.claim');
+    await pressById('bonus.claim');
     tick('b2');
-    await press('bonus.claim_confirm');
+    await pressById('bonus.claim_confirm');
     expect(alerts.titles()).toEqual(['Bonus not found']);
     expect(screen.getByTestId('bonus.claim_dialog')).toBeOnTheScreen();
     expect(screen.getAllByTestId('bonus.claim_account')[1].props.accessibilityState.checked).toBe(

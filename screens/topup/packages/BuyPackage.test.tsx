@@ -8,7 +8,7 @@ import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
-import { deferred, settle } from '../../../test/settle';
+import { deferred, pressById, runFade, settle } from '../../../test/settle';
 import {
   TOPUP_BASE,
   topupAccount,
@@ -45,15 +45,7 @@ async function renderBuy(auth: MockedTopupAuth = topupAuth()) {
   return auth;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const closeAnimations = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState.checked === true;
 
@@ -102,7 +94,7 @@ describe('package purchase for any phone', () => {
     const alerts = captureAlerts();
     await renderBuy();
     fireEvent.changeText(screen.getByTestId('buy.phone'), '');
-    await press('buy.package.1.buy');
+    await pressById('buy.package.1.buy');
     expect(alerts.titles()).toEqual(['Please enter your phone number']);
     expect(shown('sheet')).toBe(false);
   });
@@ -112,16 +104,16 @@ describe('package purchase for any phone', () => {
     auth.topup_make_payment.mockResolvedValue(ACCEPTED);
     await renderBuy(auth);
     fireEvent.changeText(screen.getByTestId('buy.phone'), ' 09 790 000 002');
-    await press('buy.package.1');
+    await pressById('buy.package.1');
     // The amount once, with separators; the wallet rows carry none.
     expect(screen.getByText('Pay for Topup 10 GB Weekly')).toBeTruthy();
     expect(screen.getByTestId('sheet.amount')).toHaveTextContent('3,000 Ks');
     expect(screen.queryByText(/Amount :/)).toBeNull();
-    await press('sheet.wallet.kbzpay');
-    await press('sheet.confirm');
+    await pressById('sheet.wallet.kbzpay');
+    await pressById('sheet.confirm');
     expect(auth.check_hotspot_user_exist).toHaveBeenCalledWith(TOPUP_BASE, ' 09 790 000 002');
     fireEvent.changeText(screen.getByTestId('password.input'), topupAccount.password);
-    await press('password.ok');
+    await pressById('password.ok');
     expect(auth.topup_make_payment.mock.calls).toEqual([
       [
         {
@@ -149,9 +141,9 @@ describe('package purchase for any phone', () => {
     const auth = topupAuth();
     auth.check_hotspot_user_exist.mockImplementation(reply);
     await renderBuy(auth);
-    await press('buy.package.0');
-    await press('sheet.wallet.cbpay');
-    await press('sheet.confirm');
+    await pressById('buy.package.0');
+    await pressById('sheet.wallet.cbpay');
+    await pressById('sheet.confirm');
     expect(alerts.titles()).toEqual(['User does not exist']);
     expect(shown('sheet')).toBe(true);
     expect(shown('password.dialog')).toBe(false);
@@ -163,11 +155,11 @@ describe('package purchase for any phone', () => {
     const auth = topupAuth();
     auth.check_hotspot_user_exist.mockImplementationOnce(() => check.promise);
     await renderBuy(auth);
-    await press('buy.package.0');
-    await press('sheet.wallet.kbzpay');
-    await press('sheet.confirm');
+    await pressById('buy.package.0');
+    await pressById('sheet.wallet.kbzpay');
+    await pressById('sheet.confirm');
     expect(screen.getByTestId('sheet.confirm')).toHaveTextContent('Loading...');
-    await press('sheet.confirm');
+    await pressById('sheet.confirm');
     expect(auth.check_hotspot_user_exist).toHaveBeenCalledTimes(1);
     await act(async () => check.reject(new Error('Network request failed')));
     expect(screen.getByTestId('sheet.confirm')).toHaveTextContent('Confirm');
@@ -179,9 +171,9 @@ describe('package purchase for any phone', () => {
     const auth = topupAuth();
     auth.get_payment_list.mockResolvedValue(undefined);
     await renderBuy(auth);
-    await press('buy.package.0');
+    await pressById('buy.package.0');
     expect(screen.queryByRole('radio')).toBeNull();
-    await press('sheet.confirm');
+    await pressById('sheet.confirm');
     expect(alerts.titles()).toEqual(['Please select payment method']);
     expect(auth.check_hotspot_user_exist).not.toHaveBeenCalled();
   });
@@ -190,17 +182,17 @@ describe('package purchase for any phone', () => {
     const auth = topupAuth();
     auth.topup_make_payment.mockResolvedValue(ACCEPTED);
     await renderBuy(auth);
-    await press('buy.package.0');
-    await press('sheet.wallet.ayapay');
-    await press('sheet.close');
-    await closeAnimations();
-    await press('buy.package.2');
+    await pressById('buy.package.0');
+    await pressById('sheet.wallet.ayapay');
+    await pressById('sheet.close');
+    await runFade();
+    await pressById('buy.package.2');
     expect(checked('sheet.wallet.ayapay')).toBe(true);
-    await press('sheet.confirm');
+    await pressById('sheet.confirm');
     fireEvent.changeText(screen.getByTestId('password.input'), topupAccount.password);
-    await press('password.ok');
+    await pressById('password.ok');
     fireEvent.changeText(screen.getByTestId('aya.phone'), '09777000111');
-    await press('aya.confirm');
+    await pressById('aya.confirm');
     expect(auth.topup_make_payment.mock.calls[0][0]).toEqual({
       phone: topupAccount.phone,
       plan_id: 13,
@@ -215,11 +207,11 @@ describe('package purchase for any phone', () => {
   it('hardware back closes an open sheet, and otherwise goes back', async () => {
     const back = mockHardwareBack();
     await renderBuy();
-    await press('buy.package.0');
+    await pressById('buy.package.0');
     await act(async () => {
       expect(back.press()).toBe(true);
     });
-    await closeAnimations();
+    await runFade();
     expect(shown('sheet')).toBe(false);
     expect(shown('buy.screen')).toBe(true);
     await act(async () => {

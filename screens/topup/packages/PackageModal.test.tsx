@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PaymentReply } from '../../../services/gatewayTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { renderStack } from '../../../test/render';
-import { deferred, settle } from '../../../test/settle';
+import { deferred, pressById, runFade, settle } from '../../../test/settle';
 import {
   TOPUP_BASE,
   storeTopupAccount,
@@ -34,28 +34,19 @@ async function openPackage(position: number) {
   await settle();
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
 async function typePassword(text: string) {
   fireEvent.changeText(screen.getByTestId('password.input'), text);
-  await press('password.ok');
+  await pressById('password.ok');
 }
 
 /** Wallet choice, Buy and the password: up to the payment request. */
 async function buyWith(wallet: string, password = topupAccount.password) {
-  await press(`package.wallet.${wallet}`);
-  await press('package.buy');
+  await pressById(`package.wallet.${wallet}`);
+  await pressById('package.buy');
   await typePassword(password);
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const closeAnimations = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 
 let open: jest.SpyInstance;
 beforeEach(async () => {
@@ -119,7 +110,7 @@ describe('package purchase from the home', () => {
     const alerts = captureAlerts();
     const auth = await renderHome();
     await openPackage(0);
-    await press('package.buy');
+    await pressById('package.buy');
     expect(alerts.titles()).toEqual(['Please select payment method']);
     expect(auth.check_hotspot_user_exist).not.toHaveBeenCalled();
     expect(shown('package.dialog')).toBe(true);
@@ -133,8 +124,8 @@ describe('package purchase from the home', () => {
       auth.check_hotspot_user_exist.mockResolvedValue({ status, message: 'User does not exist' });
       await renderHome(auth);
       await openPackage(0);
-      await press('package.wallet.ayapay');
-      await press('package.buy');
+      await pressById('package.wallet.ayapay');
+      await pressById('package.buy');
       expect(alerts.titles()).toEqual(['User does not exist']);
       expect(shown('package.dialog')).toBe(true);
       expect(shown('password.dialog')).toBe(false);
@@ -151,17 +142,17 @@ describe('package purchase from the home', () => {
     auth.check_hotspot_user_exist.mockImplementationOnce(() => check.promise);
     await renderHome(auth);
     await openPackage(0);
-    await press('package.wallet.kbzpay');
-    await press('package.buy');
+    await pressById('package.wallet.kbzpay');
+    await pressById('package.buy');
     expect(screen.getByTestId('package.buy')).toHaveTextContent('Loading...');
-    await press('package.buy');
+    await pressById('package.buy');
     expect(auth.check_hotspot_user_exist).toHaveBeenCalledTimes(1);
 
     await act(async () => check.reject(new Error('Network request failed')));
     expect(screen.getByTestId('package.buy')).toHaveTextContent('Buy');
     expect(shown('package.dialog')).toBe(true);
     expect(alerts.titles()).toEqual([]);
-    await press('package.buy');
+    await pressById('package.buy');
     expect(auth.check_hotspot_user_exist).toHaveBeenCalledTimes(2);
     expect(shown('password.dialog')).toBe(true);
   });
@@ -171,13 +162,13 @@ describe('package purchase from the home', () => {
     await openPackage(0);
     await buyWith('kbzpay', `0${topupAccount.password}`);
     expect(screen.getByText('Invalid Password')).toBeTruthy();
-    await closeAnimations();
+    await runFade();
     expect(shown('password.dialog')).toBe(false);
 
-    await press('alert.confirm');
+    await pressById('alert.confirm');
     expect(screen.getByTestId('password.input').props.value).toBe('');
-    await press('password.cancel');
-    await closeAnimations();
+    await pressById('password.cancel');
+    await runFade();
     expect(shown('password.dialog')).toBe(false);
     expect(auth.topup_make_payment).not.toHaveBeenCalled();
   });
@@ -192,8 +183,8 @@ describe('package purchase from the home', () => {
     await buyWith('ayapay');
     expect(auth.topup_make_payment).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('aya.phone'), '09 777 123 456');
-    await press('aya.confirm');
-    await press('aya.confirm');
+    await pressById('aya.confirm');
+    await pressById('aya.confirm');
     expect(auth.topup_make_payment.mock.calls).toEqual([
       [
         {
@@ -209,7 +200,7 @@ describe('package purchase from the home', () => {
     // No reply: nothing opens, and the dialog takes the next confirmation.
     await act(async () => first.resolve(undefined));
     expect(open).not.toHaveBeenCalled();
-    await press('aya.confirm');
+    await pressById('aya.confirm');
     expect(auth.topup_make_payment).toHaveBeenCalledTimes(2);
     expect(open.mock.calls).toEqual([['cbpay://pay?order=SBX-1']]);
     expect(shown('aya.dialog')).toBe(true);
@@ -235,18 +226,18 @@ describe('package purchase from the home', () => {
     await openPackage(1);
     await buyWith('ayapay');
     fireEvent.changeText(screen.getByTestId('aya.phone'), '09777123456');
-    await press('aya.confirm');
+    await pressById('aya.confirm');
     expect(log).toHaveBeenCalledWith('Open Link Error');
-    await press('aya.confirm');
+    await pressById('aya.confirm');
     expect(auth.topup_make_payment).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the chosen wallet over closing the dialog and opening another package', async () => {
     await renderHome();
     await openPackage(0);
-    await press('package.wallet.kbzpay');
-    await press('package.cancel');
-    await closeAnimations();
+    await pressById('package.wallet.kbzpay');
+    await pressById('package.cancel');
+    await runFade();
     await openPackage(2);
     expect(screen.getByTestId('package.wallet.kbzpay').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('50 GB Monthly')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import QtyStepper from '../../shared/redeem/QtyStepper';
+import RedeemButton from '../../shared/redeem/RedeemButton';
 import { pointDate, toPoints } from './pointRules';
 
 type Props = {
@@ -43,14 +44,7 @@ export default function ItemCard({ item, count, onPlus, onMinus, onRedeem, onPic
         </View>
         <View style={styles.row}>
           <QtyStepper count={count} onPlus={onPlus} onMinus={onMinus} testPrefix="redeem_item" />
-          <Pressable
-            testID="redeem_item.redeem"
-            accessibilityRole="button"
-            onPress={onRedeem}
-            style={styles.redeem}
-          >
-            <Text style={styles.redeemText}>{t('redeem')}</Text>
-          </Pressable>
+          <RedeemButton testID="redeem_item.redeem" onPress={onRedeem} />
         </View>
       </View>
     </View>
@@ -71,11 +65,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
   points: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: 'red' },
   small: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
-  redeem: {
-    backgroundColor: Colors.theme_color,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 18,
-  },
-  redeemText: { fontFamily: Fonts.primaryBold, color: Colors.primary },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupPackage } from '../../../services/topupTypes';
@@ -6,6 +6,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import QtyStepper from '../../shared/redeem/QtyStepper';
+import RedeemButton from '../../shared/redeem/RedeemButton';
 import { toPoints } from '../../shared/redeem/redeemPoints';
 
 type Props = {
@@ -28,14 +29,7 @@ export default function PackageRow({ pkg, count, onPlus, onMinus, onRedeem }: Pr
         <Text testID="topup_points.points" style={styles.points}>
           {`${count * toPoints(pkg.bonus_point)} ${t('point')}`}
         </Text>
-        <Pressable
-          testID="topup_points.redeem"
-          accessibilityRole="button"
-          onPress={onRedeem}
-          style={styles.redeem}
-        >
-          <Text style={styles.redeemText}>{t('redeem')}</Text>
-        </Pressable>
+        <RedeemButton testID="topup_points.redeem" onPress={onRedeem} />
       </View>
     </View>
   );
@@ -55,11 +49,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   name: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
   points: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: 'red' },
-  redeem: {
-    backgroundColor: Colors.theme_color,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 18,
-  },
-  redeemText: { fontFamily: Fonts.primaryBold, color: Colors.primary },
 });

@@ -3,7 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import type { BonusClaim, HotspotBonus } from '../../../services/topupTypes';
+import type { BonusClaim } from '../../../services/topupTypes';
+import { bonus } from '../../../test/bonusFixture';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import History from './History';
@@ -13,17 +14,6 @@ import Reward from './Reward';
 const BASE = 'https://topup.test';
 const thisYear = String(new Date().getFullYear());
 
-const bonus: HotspotBonus = {
-  received_at: '2025-03-01',
-  site_code: 'KMY-0501',
-  data_quota: 20,
-  expiration: '2025-03-31',
-  month: 'March',
-  available_slots: 3,
-  data_bonus_id: 301,
-  fttx_user_id: 1001,
-  gift_plan_id: 41,
-};
 const claim = (history_id: number, claim_at: string): BonusClaim => ({
   history_id,
   claim_at,

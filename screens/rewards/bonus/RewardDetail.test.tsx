@@ -2,23 +2,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HotspotBonus } from '../../../services/topupTypes';
+import { bonus } from '../../../test/bonusFixture';
 import { captureAlerts } from '../../../test/alerts';
 import { renderRootStack } from '../../../test/rootStack';
 import { deferred, pressById, settle } from '../../../test/settle';
 import RewardDetail from './RewardDetail';
 
 const BASE = 'https://topup.test';
-const bonus: HotspotBonus = {
-  received_at: '2025-03-01',
-  site_code: 'KMY-0501',
-  data_quota: 20,
-  expiration: '2025-03-31',
-  month: 'March',
-  available_slots: 3,
-  data_bonus_id: 301,
-  fttx_user_id: 1001,
-  gift_plan_id: 41,
-};
 const accounts = (...phones: string[]) => phones.map((phone) => ({ phone }));
 const ok = (message = 'Done') => ({ status: 1, message });
 const no = (message: string) => ({ status: 0, message });

@@ -14,15 +14,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Files being written now take the order when they have landed.
-    ignores: [
-      'e2e/**',
-      'sandbox/**',
-      'screens/billing/**',
-      'screens/fiber/{notifications,account,pages,rating,tickets,plans}/**',
-      'screens/topup/**',
-      'screens/rewards/**',
-    ],
     rules: {
       // React first, then other packages, then the app's modules further up, then those beside;
       // alphabetical in each block.

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANKS } from '../sandbox/fixtures/portal';
+
 import {
   CONTROL,
   fiberSignIn,

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES } from '../sandbox/fixtures/points';
+
 import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];

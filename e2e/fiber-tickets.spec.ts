@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
+
 import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { CUSTOMERS } from '../sandbox/fixtures/portal';
+
 import {
   fiberSignIn,
   openMainPastAdvert,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { EnTranslation as en } from '../localization/en';
+
 import { openMain, requests, resetSandbox, scriptReply } from './sandboxControl';
 
 // A served zone of the sandbox portal.

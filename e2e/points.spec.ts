@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES, REDEEMABLE_ITEMS } from '../sandbox/fixtures/points';
+
 import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
+
 import {
   CONTROL,
   fiberSignIn,

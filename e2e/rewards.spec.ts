@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
-import { TOPUP_OTP } from '../sandbox/fixtures/topup';
 import { WHEEL_GIFTS, WHEEL_OUTCOMES } from '../sandbox/fixtures/points';
+import { TOPUP_OTP } from '../sandbox/fixtures/topup';
+
 import {
   CONTROL,
   fiberSignIn,

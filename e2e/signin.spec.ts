@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { TOPUP_ACCOUNTS, TOPUP_OTP } from '../sandbox/fixtures/topup';
+
 import {
   fiberSignIn,
   openMainPastAdvert as openMain,

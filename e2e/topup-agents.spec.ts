@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
+
 import { CONTROL, openMainPastAdvert as openMain, requests, resetSandbox } from './sandboxControl';
 
 const account = TOPUP_ACCOUNTS[0];

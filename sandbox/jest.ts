@@ -1,6 +1,7 @@
 // Jest helper: a sandbox on free ports for one test file, the services
 // pointed at it, and fresh fixtures after every test.
 import { resetServiceConfig, setServiceConfig, type ServiceConfig } from '../services/config';
+
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
 
 export interface WithSandboxOptions extends SandboxOptions {

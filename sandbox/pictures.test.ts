@@ -1,5 +1,6 @@
 // Pictures at the addresses the app builds from the servers' replies.
 import { topup_endpoints } from '../services/endpoints';
+
 import { FIBER_POSTS, POPUP_AD } from './fixtures/news';
 import { BANKS } from './fixtures/portal';
 import { TOPUP_AGENTS } from './fixtures/topup';

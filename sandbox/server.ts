@@ -3,6 +3,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { FIBER_CUSTOMERS } from './fixtures/fiberCustomers';
+import { TOPUP_ACCOUNTS } from './fixtures/topup';
 import {
   json,
   ROLE_NAMES,
@@ -13,8 +15,6 @@ import {
   type RoleName,
   type Route,
 } from './role';
-import { FIBER_CUSTOMERS } from './fixtures/fiberCustomers';
-import { TOPUP_ACCOUNTS } from './fixtures/topup';
 import { roles as registeredRoles } from './roles';
 
 export * from './role';

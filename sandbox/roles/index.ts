@@ -1,6 +1,7 @@
 // Every role module the sandbox serves; a role without a module still gets a
 // port that records requests and answers 404.
 import type { RoleDefinition } from '../role';
+
 import gateway from './gateway';
 import news from './news';
 import points from './points';

@@ -21,6 +21,7 @@ import {
   text,
   type Body,
 } from '../role';
+
 import { wheelRoutes } from './pointsWheel';
 
 const ids = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);

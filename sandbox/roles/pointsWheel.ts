@@ -1,5 +1,6 @@
 // The lucky wheel of the spin-wheel service: the running event's gifts and
 // the spin. A won gift that is not a consolation becomes a pending prize.
+import { picture } from '../fixtures/pixel';
 import {
   WHEEL_CHANCES,
   WHEEL_EVENT,
@@ -7,7 +8,6 @@ import {
   WHEEL_OUTCOMES,
   type PrizeFixture,
 } from '../fixtures/points';
-import { picture } from '../fixtures/pixel';
 import { WHEEL_BACKDROP, WHEEL_FRAME, pngReply } from '../fixtures/wheelPictures';
 import { bodyOf, json, text, type Route } from '../role';
 

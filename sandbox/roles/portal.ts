@@ -5,6 +5,7 @@ import {
   FIBER_CUSTOMERS,
   type FiberCustomerFixture,
 } from '../fixtures/fiberCustomers';
+import { picture } from '../fixtures/pixel';
 import {
   BANKS,
   CUSTOMERS,
@@ -18,7 +19,6 @@ import {
   UNPAID,
   ZONES,
 } from '../fixtures/portal';
-import { picture } from '../fixtures/pixel';
 import { defineRole, json, type Reply, type SandboxRequest, bodyOf, type Body } from '../role';
 
 const unauthorized = json({ status: 401, message: 'Unauthorized' }, 401);

@@ -1,6 +1,7 @@
 // The top-up server: hotspot accounts, codes, agents, packages, transfers,
 // histories and points, and the data bonus of fiber sites (bearer token).
 import { customerOfBearer } from '../fixtures/fiberCustomers';
+import { picture } from '../fixtures/pixel';
 import {
   CLAIM_DETAIL,
   CLAIM_HISTORY,
@@ -14,7 +15,6 @@ import {
   TOPUP_PACKAGES,
   TRANSFER_HISTORY,
 } from '../fixtures/topup';
-import { picture } from '../fixtures/pixel';
 import {
   defineRole,
   json,

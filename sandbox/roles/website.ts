@@ -6,8 +6,8 @@ import {
   portalLoginPage,
   signedInPage,
 } from '../fixtures/hotspotPages';
-import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
 import { picture } from '../fixtures/pixel';
+import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
 import { defineRole, json, page, bodyOf, type SandboxRequest } from '../role';
 
 /** A picture path of the fixtures as a full address on this server. */

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Checkbox } from 'react-native-paper';
 
-import DialogCard from '../../components/DialogCard';
 import { commaString } from '../../components/commaString';
+import DialogCard from '../../components/DialogCard';
 import type { GiftCoupon } from '../../services/pointsTypes';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+
 import type { CouponPick } from './couponMath';
 
 const couponPicture = require('../../assets/icons/coupon.png');

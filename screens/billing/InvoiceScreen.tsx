@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberTabScreenProps } from '../../app/navigation';
 import CustomHeader from '../../components/CustomHeader';
@@ -11,6 +11,7 @@ import { useHardwareBackWhileFocused } from '../../components/useHardwareBack';
 import type { PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+
 import { renderInvoiceItem, renderPaidItem } from './InvoiceRows';
 import { useInvoiceLists } from './useInvoiceLists';
 

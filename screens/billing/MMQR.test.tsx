@@ -1,15 +1,16 @@
 import { Alert, BackHandler, Linking, Pressable, Text } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { captureRef } from 'react-native-view-shot';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { captureRef } from 'react-native-view-shot';
 
 import { resetServiceConfig, setServiceConfig } from '../../services/config';
 import { fiberAuth } from '../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { renderStack } from '../../test/render';
 import { settle } from '../../test/settle';
+
 import MMQR from './MMQR';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));

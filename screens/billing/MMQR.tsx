@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../app/navigation';
 import HeaderComponent from '../../components/HeaderComponent';
@@ -12,6 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import SvgIcon from '../../theme/SvgIcon';
+
 import { handleScreenshot, MMQR_TEXTS } from './handleScreenshot';
 
 const mmqrMark = require('../../assets/images/online_payment/mmqr.png');

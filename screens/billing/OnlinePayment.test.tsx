@@ -1,13 +1,14 @@
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import type { AuthContextValue } from '../../services/AuthProvider';
 import { captureAlerts } from '../../test/alerts';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { renderStack } from '../../test/render';
 import { deferred, settle } from '../../test/settle';
+
 import OnlinePayment from './OnlinePayment';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

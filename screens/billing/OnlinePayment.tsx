@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../app/navigation';
 import { appAlert } from '../../components/appAlert';
@@ -14,6 +14,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import SvgIcon from '../../theme/SvgIcon';
+
 import { useOnlinePayment } from './useOnlinePayment';
 
 const picture = require('../../assets/images/online_payment.png');

@@ -6,8 +6,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NotificationResponse } from 'expo-notifications';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { NotificationResponse } from 'expo-notifications';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { handleNotificationClick } from '../../app/notifications';
@@ -17,6 +17,7 @@ import { fiberUser } from '../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { Providers } from '../../test/render';
 import { settle } from '../../test/settle';
+
 import PaidDetail from './PaidDetail';
 
 const plan = { planId: 12, name: 'Home Plus', monthlyFee: 25000 };

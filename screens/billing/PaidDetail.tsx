@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../app/navigation';
 import { commaString } from '../../components/commaString';
@@ -12,6 +12,7 @@ import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import SvgIcon from '../../theme/SvgIcon';
 import { formatDate } from '../shared/dates/portalDate';
+
 import { usePaidDetail } from './usePaidDetail';
 
 type Props = FiberScreenProps<'PaidDetail'>;

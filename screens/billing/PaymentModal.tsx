@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import DialogCard from '../../components/DialogCard';
 import type { InvoicePaymentType, PaymentFlags } from '../../services/gatewayTypes';
@@ -7,6 +7,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import SvgIcon from '../../theme/SvgIcon';
+
 import { offeredMethods } from './payment';
 
 const credit = require('../../assets/images/online_payment/credit.png');

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { captureRef } from 'react-native-view-shot';
 
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../services/portalTypes';
 import { fiberAuth } from '../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { renderStack } from '../../test/render';
+
 import Slip from './Slip';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));

@@ -9,6 +9,7 @@ import type { ServiceInvoiceDetail } from '../../services/portalTypes';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { formatDate } from '../shared/dates/portalDate';
+
 import { handleScreenshot, SLIP_TEXTS } from './handleScreenshot';
 import { amountOf } from './termMath';
 

@@ -16,6 +16,7 @@ import { captureAlerts } from '../../test/alerts';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { Providers } from '../../test/render';
 import { deferred, settle } from '../../test/settle';
+
 import UnpaidDetail from './UnpaidDetail';
 
 function Opened() {

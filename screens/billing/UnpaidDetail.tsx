@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../app/navigation';
 import AlertModal from '../../components/AlertModal';
@@ -15,8 +15,9 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import SvgIcon from '../../theme/SvgIcon';
-import CouponModal from './CouponModal';
+
 import type { CouponPick } from './couponMath';
+import CouponModal from './CouponModal';
 import { applyCoupons, removeCoupon, type CouponOutcome } from './UnpaidDetailCoupons';
 import { CollectedCoupons, InvoiceLines, InvoiceTotals, LabelValue } from './UnpaidDetailParts';
 import { useUnpaidDetail } from './useUnpaidDetail';

@@ -5,6 +5,7 @@ import { withSandbox } from '../../sandbox/jest';
 import * as points from '../../services/points';
 import * as portal from '../../services/portal';
 import type { ServiceInvoice } from '../../services/portalTypes';
+
 import { applyCoupons, removeCoupon, writeBackError, type CouponOps } from './UnpaidDetailCoupons';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });

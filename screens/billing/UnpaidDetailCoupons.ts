@@ -5,8 +5,9 @@ import { errorMessage } from '../../components/errorMessage';
 import { PLAIN_ERROR, serverMessage } from '../../components/serverMessage';
 import type { AuthContextValue } from '../../services/AuthProvider';
 import { isOne } from '../../services/http';
-import { isRecord } from '../../services/reply';
 import type { ServiceInvoice } from '../../services/portalTypes';
+import { isRecord } from '../../services/reply';
+
 import {
   applyChange,
   removalChange,

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { commaString } from '../../components/commaString';
 import type { CollectedCoupon } from '../../services/pointsTypes';
@@ -9,6 +9,7 @@ import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import SvgIcon from '../../theme/SvgIcon';
 import { formatDate } from '../shared/dates/portalDate';
+
 import { paymentTypeKey } from './couponMath';
 
 type Shown = string | number | null | undefined;

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import i18n from '../../localization/i18n';
 import type { AuthContextValue } from '../../services/AuthProvider';
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../services/portalTypes';
 import { captureAlerts } from '../../test/alerts';
@@ -14,7 +15,7 @@ import { fiberUser } from '../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { renderStack } from '../../test/render';
 import { deferred, settle } from '../../test/settle';
-import i18n from '../../localization/i18n';
+
 import UpdateQty from './UpdateQty';
 
 const plan = {

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../app/navigation';
 import { commaString } from '../../components/commaString';
@@ -11,6 +11,7 @@ import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import SvgIcon from '../../theme/SvgIcon';
 import AYAPhoneModal from '../shared/payment/AYAPhoneModal';
+
 import PaymentModal from './PaymentModal';
 import type { Term } from './termMath';
 import { REFUSALS, useUpdateQty } from './useUpdateQty';

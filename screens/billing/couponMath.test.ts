@@ -1,4 +1,5 @@
 import type { ServiceInvoice } from '../../services/portalTypes';
+
 import {
   NEGATIVE_RESULT,
   UNREADABLE_AMOUNT,

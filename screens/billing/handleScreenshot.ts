@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { appAlert } from '../../components/appAlert';
 import { errorMessage } from '../../components/errorMessage';
+
 import { screenshotSteps } from './handleScreenshotPlatform';
 import type { ScreenshotSteps, ScreenshotTexts } from './handleScreenshotTypes';
 

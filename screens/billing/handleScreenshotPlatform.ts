@@ -2,7 +2,6 @@
 // folder picker with a Base64 write (Android), and the share sheet.
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import {
   EncodingType,
   readAsStringAsync,
@@ -10,6 +9,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
 
 import type { ScreenshotSteps } from './handleScreenshotTypes';
 

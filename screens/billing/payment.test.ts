@@ -1,4 +1,5 @@
 import type { FiberSession } from '../../services/sessionTypes';
+
 import {
   CLAIM_ERROR,
   NO_QR,

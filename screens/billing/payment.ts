@@ -11,8 +11,8 @@ import type {
   WalletPaymentRequest,
 } from '../../services/gatewayTypes';
 import { isOne } from '../../services/http';
-import { isRecord, recordsOf } from '../../services/reply';
 import type { CollectedCoupon } from '../../services/pointsTypes';
+import { isRecord, recordsOf } from '../../services/reply';
 
 export type PaymentAuth = Pick<
   AuthContextValue,

@@ -1,12 +1,13 @@
 import type { FiberTabParamList, RouteTable } from '../../app/navigation';
+
 import InvoiceScreen from './InvoiceScreen';
 import MMQR from './MMQR';
 import OnlinePayment from './OnlinePayment';
 import PaidDetail from './PaidDetail';
 import Slip from './Slip';
+import type { BillingParamList } from './types';
 import UnpaidDetail from './UnpaidDetail';
 import UpdateQty from './UpdateQty';
-import type { BillingParamList } from './types';
 
 export const billingRoutes: RouteTable<BillingParamList> = {
   OnlinePayment,

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../services/portalTypes';
+
 import {
   amountOf,
   initialBandwidth,

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useLatestRequest } from '../../components/useLatestRequest';
-import { recordsOf } from '../../services/reply';
 import type {
   InvoiceQuery,
   PaidInvoiceSummary,
   UnpaidInvoiceSummary,
 } from '../../services/portalTypes';
+import { recordsOf } from '../../services/reply';
 import { useAuth } from '../../services/useAuth';
 
 /** A reply that is not a list (nothing, an error body) empties the list. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../components/useLatestRequest';
-import { isRecord, recordsOf } from '../../services/reply';
 import type { BankAccount } from '../../services/portalTypes';
+import { isRecord, recordsOf } from '../../services/reply';
 import { useAuth } from '../../services/useAuth';
 
 async function settled<T>(read: () => Promise<T>): Promise<T | undefined> {

@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useLatestRequest } from '../../components/useLatestRequest';
 import type { CollectedCoupon, GiftCoupon } from '../../services/pointsTypes';
-import { isRecord, recordsOf } from '../../services/reply';
 import type { ServiceInvoice } from '../../services/portalTypes';
+import { isRecord, recordsOf } from '../../services/reply';
 import { useAuth } from '../../services/useAuth';
 
 /** An invoice that can be shown and paid: a record with at least one line. */

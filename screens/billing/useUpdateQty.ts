@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { appAlert } from '../../components/appAlert';
-import { serverMessage } from '../../components/serverMessage';
 import { openOutside } from '../../components/openOutside';
+import { serverMessage } from '../../components/serverMessage';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { InvoicePaymentType, PaymentFlags } from '../../services/gatewayTypes';
 import type { ServiceInvoice } from '../../services/portalTypes';
 import { isRecord } from '../../services/reply';
 import { useAuth } from '../../services/useAuth';
+
 import {
   paymentStep,
   requestMmqr,

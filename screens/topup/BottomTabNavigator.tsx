@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
-import { topupTabRoutes } from '../../app/topupRoutes';
 import type { TopupTabParamList, ScreenComponent } from '../../app/navigation';
+import { topupTabRoutes } from '../../app/topupRoutes';
 import CustomTabBarItem from '../shared/tabBar/CustomTabBarItem';
 import { iconTabOptions } from '../shared/tabBar/tabBar';
 

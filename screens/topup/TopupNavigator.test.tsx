@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -6,7 +7,6 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../localization/i18n';
@@ -15,6 +15,7 @@ import { fiberUser } from '../../test/fiberTestAuth';
 import { Providers } from '../../test/render';
 import { settle } from '../../test/settle';
 import { storeTopupAccount, topupAuth, type MockedTopupAuth } from '../../test/topupTestAuth';
+
 import TopupNavigator from './TopupNavigator';
 
 function RootScreen() {

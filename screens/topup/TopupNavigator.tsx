@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { topupStackRoutes } from '../../app/topupRoutes';
 import type { TopupStackParamList, ScreenComponent } from '../../app/navigation';
+import { topupStackRoutes } from '../../app/topupRoutes';
+
 import BottomTabNavigator from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator<TopupStackParamList>();

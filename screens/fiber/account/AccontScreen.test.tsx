@@ -10,6 +10,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderRootStack } from '../../../test/rootStack';
 import { deferred, settle } from '../../../test/settle';
 import BottomTabNavigator from '../BottomTabNavigator';
+
 import UserDetail from './UserDetail';
 
 jest.mock('expo-constants', () => ({

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import Constants from 'expo-constants';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberTabScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
@@ -16,15 +16,16 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import AccountRow, { RowIcon } from '../../shared/account/AccountRow';
-import { customerCode, expiryText } from './accountRules';
 import { languageName, shortName } from '../../shared/account/accountText';
+
+import { customerCode, expiryText } from './accountRules';
 import CodeView from './CodeView';
 import { useAccount } from './useAccount';
 
-const userPicture = require('../../../assets/images/account_user.png');
 const historyPicture = require('../../../assets/icons/history.png');
 const redemptionPicture = require('../../../assets/icons/redemption.png');
 const spinPicture = require('../../../assets/icons/spin.png');
+const userPicture = require('../../../assets/images/account_user.png');
 
 type Props = FiberTabScreenProps<'Accont'>; // the route's name is spelled so
 

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { fiberAuth, fiberUser } from '../../../test/fiberTestAuth';
 import { renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
+
 import UserDetail from './UserDetail';
 
 const sites = (n: number) =>

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import HeaderComponent from '../../../components/HeaderComponent';

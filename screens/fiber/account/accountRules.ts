@@ -1,6 +1,6 @@
-import { formatDate } from '../../shared/dates/portalDate';
 import { isRecord, recordsOf } from '../../../services/reply';
 import type { CustInfo } from '../../../services/sessionTypes';
+import { formatDate } from '../../shared/dates/portalDate';
 
 /** The code on the account card: phone, a semicolon, then the name, unescaped. */
 export function customerCode(record: Pick<CustInfo, 'phone' | 'user_name'> | null | undefined) {

@@ -1,5 +1,6 @@
 import type { FiberTabParamList, RouteTable } from '../../../app/navigation';
 import Contact from '../../shared/contact/Contact';
+
 import AccontScreen from './AccontScreen';
 import type { AccountParamList } from './types';
 import UserDetail from './UserDetail';

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorMessage } from '../../../components/errorMessage';
+import { useEachVisit } from '../../../components/useEachVisit';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { LANGUAGE_ENTRY } from '../../../localization/i18n';
 import { useAuth } from '../../../services/useAuth';
-import { useEachVisit } from '../../../components/useEachVisit';
+
 import { pointBalance, siteCodes } from './accountRules';
 
 /**

@@ -6,6 +6,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import BottomTabNavigator from '../BottomTabNavigator';
+
 import NotiDetail from './NotiDetail';
 
 function post(id: number): NewsItem {

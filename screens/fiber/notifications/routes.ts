@@ -1,4 +1,5 @@
 import type { FiberTabParamList, RouteTable } from '../../../app/navigation';
+
 import NotiDetail from './NotiDetail';
 import NotiScreen from './NotiScreen';
 import type { NotificationsParamList } from './types';

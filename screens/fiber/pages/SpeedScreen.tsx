@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
+
 import { speedTestAddress } from './pageAddresses';
 import WebScreen from './WebScreen';
 

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
-import WebPage from '../../../components/platform/WebPage';
 import { isWebAddress } from '../../../components/platform/webAddress';
+import WebPage from '../../../components/platform/WebPage';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 

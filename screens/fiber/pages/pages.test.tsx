@@ -8,6 +8,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import BottomTabNavigator from '../BottomTabNavigator';
+
 import Agreement from './Agreement';
 import MaterialScreen from './MaterialScreen';
 import SpeedScreen from './SpeedScreen';

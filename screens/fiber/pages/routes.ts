@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import Agreement from './Agreement';
 import MaterialScreen from './MaterialScreen';
 import SpeedScreen from './SpeedScreen';

@@ -1,5 +1,5 @@
 // Route parameters of this feature's screens; types only.
-import type { CustomerSite } from '../../../services/types';
+import type { CustomerSite } from '../../../services/portalTypes';
 
 export type PagesParamList = {
   SpeedScreen: undefined;

@@ -1,14 +1,15 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import * as Crypto from 'expo-crypto';
 import * as Location from 'expo-location';
+import { Dropdown } from 'react-native-element-dropdown';
 
+import type { MonthlyPlanRequest } from '../../../services/websiteTypes';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred } from '../../../test/settle';
-import type { MonthlyPlanRequest } from '../../../services/types';
+
 import MakeInquiry from './MakeInquiry';
 import PlanDetail from './PlanDetail';
 

@@ -11,6 +11,7 @@ import { sameValue } from '../../../services/reply';
 import { Colors } from '../../../theme/Colors';
 import FormScroll from '../../shared/form/FormScroll';
 import InquiryDetails from '../../shared/inquiry/InquiryDetails';
+
 import PlanStrip from './PlanStrip';
 import { usePlanInquiry } from './usePlanInquiry';
 

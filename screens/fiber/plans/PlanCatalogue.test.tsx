@@ -4,11 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FiberStackParamList } from '../../../app/navigation';
-
+import type { MonthlyPlanDetail, MonthlyPlanRequest } from '../../../services/websiteTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
-import type { MonthlyPlanDetail, MonthlyPlanRequest } from '../../../services/types';
+
 import PlanDetail from './PlanDetail';
 import PlanList from './PlanList';
 

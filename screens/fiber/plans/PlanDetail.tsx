@@ -19,6 +19,7 @@ import { openOutside } from '../../../components/openOutside';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+
 import { PLAN_TERMS, rewriteFontTags, termMonths, type PlanTerm } from './planRules';
 import { useMonthlyPlan } from './useMonthlyPlan';
 

@@ -7,8 +7,8 @@ import HeaderComponent from '../../../components/HeaderComponent';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { recordsOf } from '../../../services/reply';
-import type { FeaturePlan } from '../../../services/types';
 import { useAuth } from '../../../services/useAuth';
+import type { FeaturePlan } from '../../../services/websiteTypes';
 import { Colors } from '../../../theme/Colors';
 
 type Props = FiberScreenProps<'PlanList'>;

@@ -2,15 +2,16 @@ import { Alert, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import * as Crypto from 'expo-crypto';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import type { FiberStackParamList } from '../../../app/navigation';
+import type { ServicePlan, TicketRecord } from '../../../services/portalTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred } from '../../../test/settle';
-import type { ServicePlan, TicketRecord } from '../../../services/types';
 import { randomNumber } from '../../shared/inquiry/randomNumber';
+
 import PlanUpgrade from './PlanUpgrade';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));

@@ -14,6 +14,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SubmitButton from '../../shared/form/SubmitButton';
 import { monthEntry, Months } from '../../shared/inquiry/Months';
+
 import PlanStrip from './PlanStrip';
 import { usePlanUpgrade } from './usePlanUpgrade';
 

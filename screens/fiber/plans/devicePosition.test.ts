@@ -1,4 +1,5 @@
 import type { LocationService } from '../../shared/location/getLocationModule';
+
 import { readDevicePosition } from './devicePosition';
 
 function service(overrides: Partial<Record<keyof LocationService, unknown>> = {}): LocationService {

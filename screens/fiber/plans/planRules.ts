@@ -1,4 +1,4 @@
-import type { MonthlyPlanRequest } from '../../../services/types';
+import type { MonthlyPlanRequest } from '../../../services/websiteTypes';
 
 /** The detail's terms: "1" stands for twelve months. */
 export type PlanTerm = '3' | '6' | '1';

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import MakeInquiry from './MakeInquiry';
 import PlanDetail from './PlanDetail';
 import PlanList from './PlanList';

@@ -1,5 +1,7 @@
 // Route parameters of this feature's screens; types only.
-import type { MonthlyPlanDetail, ServicePlan } from '../../../services/types';
+import type { ServicePlan } from '../../../services/portalTypes';
+import type { MonthlyPlanDetail } from '../../../services/websiteTypes';
+
 import type { PlanTerm } from './planRules';
 
 export type PlansParamList = {

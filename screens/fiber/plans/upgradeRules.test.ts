@@ -1,5 +1,6 @@
-import type { ServicePlan } from '../../../services/types';
+import type { ServicePlan } from '../../../services/portalTypes';
 import { Months } from '../../shared/inquiry/Months';
+
 import {
   buildUpgradeTicket,
   chooseUpgradeTerm,

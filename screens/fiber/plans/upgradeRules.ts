@@ -1,5 +1,5 @@
+import type { ServicePlan, TicketRecord } from '../../../services/portalTypes';
 import { sameValue } from '../../../services/reply';
-import type { ServicePlan, TicketRecord } from '../../../services/types';
 import { wholeFee } from '../../shared/inquiry/inquiryRules';
 import { monthCount, monthEntry, type MonthEntry } from '../../shared/inquiry/Months';
 

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { isRecord } from '../../../services/reply';
-import type { MonthlyPlanDetail } from '../../../services/types';
 import { useAuth } from '../../../services/useAuth';
+import type { MonthlyPlanDetail } from '../../../services/websiteTypes';
+
 import { monthlyPlanRequest, type PlanTerm } from './planRules';
 
 export type HeldDetail = { term: PlanTerm; detail: Partial<MonthlyPlanDetail> };

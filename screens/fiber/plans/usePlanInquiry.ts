@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { appAlert } from '../../../components/appAlert';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { recordsOf } from '../../../services/reply';
-import type { FeaturePlan } from '../../../services/types';
 import { useAuth } from '../../../services/useAuth';
+import type { FeaturePlan } from '../../../services/websiteTypes';
 import { withTerm, type Position } from '../../shared/inquiry/inquiryRules';
 import { monthEntry } from '../../shared/inquiry/Months';
 import { useInquiryForm } from '../../shared/inquiry/useInquiryForm';
 import { getLocationModule } from '../../shared/location/getLocationModule';
+
 import { readDevicePosition } from './devicePosition';
 import type { PlansParamList } from './types';
 

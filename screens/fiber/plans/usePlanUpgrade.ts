@@ -4,13 +4,14 @@ import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import type { ServicePlan } from '../../../services/portalTypes';
 import { isRecord, recordsOf } from '../../../services/reply';
-import type { ServicePlan } from '../../../services/types';
 import { useAuth } from '../../../services/useAuth';
 import { randomUUID } from '../../../services/uuid';
 import type { MonthEntry } from '../../shared/inquiry/Months';
 import { randomNumber } from '../../shared/inquiry/randomNumber';
 import { planChangeIssueType, ticketAccepted } from '../tickets/ticketRules';
+
 import type { PlansParamList } from './types';
 import {
   buildUpgradeTicket,

@@ -8,6 +8,7 @@ import { fiberAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
+
 import Rating from './Rating';
 
 // The fiber tabs below the form, with the account tab's row that opens it.

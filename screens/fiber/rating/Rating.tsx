@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   KeyboardAvoidingView,
@@ -10,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -20,6 +20,7 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { useRating } from './useRating';
 
 const picture = require('../../../assets/images/rating.png');

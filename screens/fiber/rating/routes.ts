@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import Rating from './Rating';
 import type { RatingParamList } from './types';
 

@@ -18,6 +18,7 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SubmitButton from '../../shared/form/SubmitButton';
+
 import { useNewTicket } from './useNewTicket';
 
 const picture = require('../../../assets/images/ticket.png');

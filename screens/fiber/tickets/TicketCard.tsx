@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { TicketSummary } from '../../../services/types';
+import type { TicketSummary } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import { cardDate } from './ticketRules';
 
 type Props = { ticket: TicketSummary; onPress: () => void };

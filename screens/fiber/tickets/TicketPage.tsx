@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
-import type { TicketSummary } from '../../../services/types';
+import type { TicketSummary } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { assignTeam, formatDate, issuedDate, issueTitle, signatureOf } from './ticketRules';
 import { useTicketDetail } from './useTicketDetail';
 

@@ -9,6 +9,7 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import TicketCard from './TicketCard';
 import { useTicketList } from './useTicketList';
 

@@ -8,11 +8,11 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 
+import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
+import { fiberAuth, type MockedAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
-import { fiberAuth, type MockedAuth } from '../../../test/fiberTestAuth';
-import type { TicketRecord, TicketSummary } from '../../../services/types';
 import FiberNavigator from '../FiberNavigator';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));

@@ -1,5 +1,6 @@
 import type { FiberScreenProps } from '../../../app/navigation';
 import { useHardwareBack } from '../../../components/useHardwareBack';
+
 import TicketPage from './TicketPage';
 
 type Props = FiberScreenProps<'UnsolvedDetail'>;

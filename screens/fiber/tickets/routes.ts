@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import NewTicket from './NewTicket';
 import TicketDetail from './TicketDetail';
 import TicketScreen from './TicketScreen';

@@ -1,4 +1,5 @@
-import type { TicketRecord, TicketSummary } from '../../../services/types';
+import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
+
 import {
   assignTeam,
   buildTicket,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
 import { isRecord, recordsOf } from '../../../services/reply';
-import type { TicketRecord, TicketSummary } from '../../../services/types';
 
 /** The portal's list, newest `cat` first (compared as texts); null when the reply is no list. */
 export function sortTickets(reply: unknown): TicketSummary[] | null {

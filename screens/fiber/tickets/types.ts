@@ -1,5 +1,5 @@
 // Route parameters of this feature's screens; types only.
-import type { CustomerSite, TicketSummary } from '../../../services/types';
+import type { CustomerSite, TicketSummary } from '../../../services/portalTypes';
 
 /** The site chosen on the home, handed from the list to the form. */
 export type ChosenSite = {

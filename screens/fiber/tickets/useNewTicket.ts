@@ -4,10 +4,11 @@ import { Keyboard } from 'react-native';
 import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import type { TicketRecord } from '../../../services/portalTypes';
 import { isRecord } from '../../../services/reply';
-import type { TicketRecord } from '../../../services/types';
 import { useAuth } from '../../../services/useAuth';
 import { randomUUID } from '../../../services/uuid';
+
 import { buildTicket, thirdIssueType, ticketAccepted } from './ticketRules';
 
 /** The free-text form: the issue type read at opening, the send and its outcome. */

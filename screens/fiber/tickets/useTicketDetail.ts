@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
+import type { TicketRecord } from '../../../services/portalTypes';
 import { isRecord } from '../../../services/reply';
-import type { TicketRecord } from '../../../services/types';
 import { useAuth } from '../../../services/useAuth';
 
 /** The portal's record of one ticket, read once when its page opens. */

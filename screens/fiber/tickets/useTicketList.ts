@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import type { TicketSummary } from '../../../services/types';
+import type { TicketSummary } from '../../../services/portalTypes';
 import { useAuth } from '../../../services/useAuth';
+
 import { sortTickets, splitTickets } from './ticketRules';
 
 /** The customer's tickets, read each time the list comes into view. */

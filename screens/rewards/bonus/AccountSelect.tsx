@@ -13,6 +13,7 @@ import type { GiftAccount } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { dialogStyles } from './AddPhoneNoModal';
 import { claimPhones, slotLimit, toggleTick } from './bonusRules';
 import { freshBase } from './freshBase';

@@ -13,9 +13,10 @@ import type { GiftAccount, HotspotBonus } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import OTPModal from './OTPModal';
+
 import { giftAccountUpdate } from './bonusRules';
 import { freshBase } from './freshBase';
+import OTPModal from './OTPModal';
 
 const picture = require('../../../assets/images/user.png');
 

@@ -7,9 +7,10 @@ import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
+
 import ClaimRows from './ClaimRows';
-import YearPicker from './YearPicker';
 import { useClaimHistory } from './useClaimHistory';
+import YearPicker from './YearPicker';
 
 type Props = FiberScreenProps<'History'>;
 

@@ -12,9 +12,10 @@ import type { BonusClaimLine } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { bonusStyles } from './ClaimRows';
-import SummaryCard from './SummaryCard';
 import { freshBase } from './freshBase';
+import SummaryCard from './SummaryCard';
 
 type Props = FiberScreenProps<'HistoryDetail'>;
 

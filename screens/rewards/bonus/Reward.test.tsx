@@ -7,6 +7,7 @@ import type { BonusClaim } from '../../../services/topupTypes';
 import { bonus } from '../../../test/bonusFixture';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
+
 import History from './History';
 import HistoryDetail from './HistoryDetail';
 import Reward from './Reward';

@@ -12,10 +12,11 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import ClaimRows, { bonusStyles } from './ClaimRows';
-import YearPicker from './YearPicker';
 import { useBonusList } from './useBonusList';
 import { useClaimHistory } from './useClaimHistory';
+import YearPicker from './YearPicker';
 
 type Props = FiberScreenProps<'Reward'>;
 type Tab = 'bonus' | 'history';

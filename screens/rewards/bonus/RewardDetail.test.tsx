@@ -2,10 +2,11 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HotspotBonus } from '../../../services/topupTypes';
-import { bonus } from '../../../test/bonusFixture';
 import { captureAlerts } from '../../../test/alerts';
+import { bonus } from '../../../test/bonusFixture';
 import { renderRootStack } from '../../../test/rootStack';
 import { deferred, pressById, settle } from '../../../test/settle';
+
 import RewardDetail from './RewardDetail';
 
 const BASE = 'https://topup.test';

@@ -8,11 +8,12 @@ import Loading from '../../../components/Loading';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import AccountSelect from './AccountSelect';
 import AddPhoneNoModal from './AddPhoneNoModal';
+import { expirationText, slotRows } from './bonusRules';
 import SlotRowView from './SlotRowView';
 import SummaryCard from './SummaryCard';
-import { expirationText, slotRows } from './bonusRules';
 import { useBonusList } from './useBonusList';
 
 type Props = FiberScreenProps<'RewardDetail'>;

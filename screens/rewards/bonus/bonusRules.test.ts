@@ -1,4 +1,5 @@
 import type { HotspotBonus } from '../../../services/topupTypes';
+
 import {
   claimPhones,
   giftAccountUpdate,

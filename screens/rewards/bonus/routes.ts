@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import History from './History';
 import HistoryDetail from './HistoryDetail';
 import Reward from './Reward';

@@ -4,6 +4,7 @@ import { useLatestRequest } from '../../../components/useLatestRequest';
 import { isRecord, recordsOf } from '../../../services/reply';
 import type { GiftAccount, HotspotBonus } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
+
 import { freshBase } from './freshBase';
 
 /** A site's bonuses and gift phones, from one `get_reward_list`; only the latest reply applies. */

@@ -4,6 +4,7 @@ import { useLatestRequest } from '../../../components/useLatestRequest';
 import { isRecord, recordsOf } from '../../../services/reply';
 import type { BonusClaim } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
+
 import { freshBase } from './freshBase';
 
 /** A site's claims of the year the dropdown shows; a reply for a year no longer chosen is dropped. */

@@ -4,6 +4,7 @@ import type { FiberScreenProps } from '../../../app/navigation';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { Colors } from '../../../theme/Colors';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import DetailRows from './DetailRows';
 import { collectionTime, isCanceled, pointDate } from './pointRules';
 

@@ -7,6 +7,7 @@ import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import QtyStepper from '../../shared/redeem/QtyStepper';
 import RedeemButton from '../../shared/redeem/RedeemButton';
+
 import { pointDate, toPoints } from './pointRules';
 
 type Props = {

@@ -6,6 +6,7 @@ import { captureAlerts } from '../../../test/alerts';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { renderStack } from '../../../test/render';
 import { deferred, fadeOut, settle } from '../../../test/settle';
+
 import ClaimDetail from './ClaimDetail';
 import MyRedemption from './MyRedemption';
 import RedeemDetail from './RedeemDetail';

@@ -7,6 +7,7 @@ import Loading from '../../../components/Loading';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import TabRow, { type TabEntry } from '../../shared/tabs/TabRow';
+
 import RedemptionCard from './RedemptionCard';
 import { useMyRedemption } from './useMyRedemption';
 

@@ -5,12 +5,13 @@ import HeaderComponent from '../../../components/HeaderComponent';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { invoiceNo, pointDate, signedPoints } from './pointRules';
 
 type Props = FiberScreenProps<'PointDetail'>;
 
-const successPoint = require('../../../assets/images/success_point.png');
 const appIcon = require('../../../assets/icon.png');
+const successPoint = require('../../../assets/images/success_point.png');
 
 export default function PointDetail({ navigation, route }: Props) {
   const entry = route.params.data;

@@ -5,6 +5,7 @@ import type { PointHistoryEntry } from '../../../services/pointsTypes';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
+
 import PointDetail from './PointDetail';
 import PointHistory from './PointHistory';
 

@@ -8,6 +8,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SvgIcon from '../../../theme/SvgIcon';
 import { GetYear } from '../../shared/years/GetYear';
+
 import { pointDate, signedPoints } from './pointRules';
 import { usePointHistory } from './usePointHistory';
 

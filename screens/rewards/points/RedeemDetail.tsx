@@ -9,6 +9,7 @@ import QRGenerate from '../../../components/QRGenerate';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import DetailRows from './DetailRows';
 import { pointDate } from './pointRules';
 import { useRedeemCancel } from './useRedeemCancel';

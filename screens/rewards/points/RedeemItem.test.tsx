@@ -8,6 +8,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { redeemLines } from '../../../test/redeemDialog';
 import { renderStack } from '../../../test/render';
 import { deferred, fadeOut, settle } from '../../../test/settle';
+
 import RedeemItem from './RedeemItem';
 
 const item = (id: number, title: string, point_per_item: number): RedeemableItem => ({

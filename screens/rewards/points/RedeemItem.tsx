@@ -10,6 +10,7 @@ import NoData from '../../../components/NoData';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import RedeemModal from '../../shared/redeem/RedeemModal';
+
 import ItemCard from './ItemCard';
 import PictureViewer from './PictureViewer';
 import { useRedeemItems } from './useRedeemItems';

@@ -5,6 +5,7 @@ import { isRecord } from '../../../services/reply';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { collectionTime, isCanceled, pointDate } from './pointRules';
 
 type Props = { redemption: ItemRedemption; finished: boolean; onPress: () => void };

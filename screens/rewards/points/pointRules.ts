@@ -1,6 +1,6 @@
-import { formatDate, parsePortalDate, type DateForm } from '../../shared/dates/portalDate';
 import type { ItemRedemption, PointHistoryEntry } from '../../../services/pointsTypes';
 import { isRecord, sameValue } from '../../../services/reply';
+import { formatDate, parsePortalDate, type DateForm } from '../../shared/dates/portalDate';
 import { toPoints } from '../../shared/redeem/redeemPoints';
 
 export { toPoints };

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import ClaimDetail from './ClaimDetail';
 import MyRedemption from './MyRedemption';
 import PointDetail from './PointDetail';

@@ -5,6 +5,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ItemRedemption } from '../../../services/pointsTypes';
 import { isRecord } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
+
 import { cancelTitle } from './pointRules';
 
 /** The cancel of a pending redemption: one request per confirmation, the reply in an alert. */

@@ -8,6 +8,7 @@ import { isOne } from '../../../services/http';
 import type { RedeemableItem } from '../../../services/pointsTypes';
 import { isRecord, recordsOf } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
+
 import { balanceOf, canRaise, toPoints } from './pointRules';
 
 export type Chosen = { item: RedeemableItem; count: number; total: number };

@@ -5,6 +5,7 @@ import type { SpinPrize } from '../../../services/pointsTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { prizeDate } from './prizeRules';
 
 type Props = { prize: SpinPrize; active: boolean; onPress: () => void };

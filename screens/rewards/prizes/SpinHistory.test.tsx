@@ -5,6 +5,7 @@ import type { SpinPrize } from '../../../services/pointsTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
+
 import SpinHistory from './SpinHistory';
 import SpinHistoryDetail from './SpinHistoryDetail';
 

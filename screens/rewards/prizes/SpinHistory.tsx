@@ -8,6 +8,7 @@ import NoData from '../../../components/NoData';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import TabRow, { type TabEntry } from '../../shared/tabs/TabRow';
+
 import PrizeCard from './PrizeCard';
 import { useSpinHistory } from './useSpinHistory';
 

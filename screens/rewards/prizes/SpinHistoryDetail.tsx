@@ -7,6 +7,7 @@ import QRGenerate from '../../../components/QRGenerate';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+
 import { prizeRows } from './prizeRules';
 
 type Props = FiberScreenProps<'SpinHistoryDetail'>;

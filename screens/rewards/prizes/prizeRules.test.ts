@@ -1,4 +1,5 @@
 import type { SpinPrize } from '../../../services/pointsTypes';
+
 import { prizeDate, prizeRows } from './prizeRules';
 
 const prize: SpinPrize = {

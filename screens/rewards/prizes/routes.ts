@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import SpinHistory from './SpinHistory';
 import SpinHistoryDetail from './SpinHistoryDetail';
 import type { PrizesParamList } from './types';

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../theme/Fonts';
+
 import { resultLines } from './wheelRules';
 
 type Props = {

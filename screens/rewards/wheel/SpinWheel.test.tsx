@@ -1,16 +1,17 @@
 import { Animated, Linking, Text } from 'react-native';
-import { Path } from 'react-native-svg';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { Path } from 'react-native-svg';
 
+import { setServiceConfig } from '../../../services/config';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { renderRootStack } from '../../../test/rootStack';
 import { deferred, settle } from '../../../test/settle';
-import { setServiceConfig } from '../../../services/config';
+
 import SpinWheel from './SpinWheel';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

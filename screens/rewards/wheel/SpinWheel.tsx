@@ -16,11 +16,12 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { serviceConfig } from '../../../services/config';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+
 import PrizeModal from './PrizeModal';
-import WheelDrawing from './WheelDrawing';
-import WheelPointer from './WheelPointer';
 import { useSpinWheel } from './useSpinWheel';
 import { useWheelSounds } from './useWheelSounds';
+import WheelDrawing from './WheelDrawing';
+import WheelPointer from './WheelPointer';
 
 type Props = FiberScreenProps<'SpinWheel'>;
 

@@ -4,6 +4,7 @@ import { arc } from 'd3-shape';
 import Svg, { Defs, G, Image as SvgImage, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import type { SpinGift } from '../../../services/pointsTypes';
+
 import {
   GREY,
   INNER_RADIUS,

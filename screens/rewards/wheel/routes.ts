@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import SpinWheel from './SpinWheel';
 import type { WheelParamList } from './types';
 

@@ -9,6 +9,8 @@ import { NoReplyError } from '../../../services/http';
 import type { SpinGift } from '../../../services/pointsTypes';
 import { isRecord, recordsOf, sameValue } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
+
+import type { WheelSound } from './useWheelSounds';
 import { SPIN_MS, spinDegree, targetRotation } from './wheelGeometry';
 import { postGiftList, postSpin } from './wheelRequests';
 import {
@@ -19,7 +21,6 @@ import {
   prizeOf,
   type WheelParams,
 } from './wheelRules';
-import type { WheelSound } from './useWheelSounds';
 
 export interface WheelEventState {
   gifts: SpinGift[];

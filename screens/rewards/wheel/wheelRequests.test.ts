@@ -2,6 +2,7 @@
 // is told apart, and the sandbox wheel that answers them.
 import { withSandbox } from '../../../sandbox/jest';
 import { NoReplyError } from '../../../services/http';
+
 import { postGiftList, postSpin } from './wheelRequests';
 
 const sandbox = withSandbox({ config: { request_timeout_ms: 400 } });

@@ -1,8 +1,9 @@
 // Plain rules of the lucky wheel: who is asking, for which site, and how the
 // replies read.
-import { isRecord, sameValue } from '../../../services/reply';
-import type { FiberSession } from '../../../services/types';
 import type { SpinGift } from '../../../services/pointsTypes';
+import { isRecord, sameValue } from '../../../services/reply';
+import type { FiberSession } from '../../../services/sessionTypes';
+
 import { spinDegree } from './wheelGeometry';
 
 export type WheelParams = { sitecode?: string; cname?: string; cphone?: string } | undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Constants from 'expo-constants';
+import { useTranslation } from 'react-i18next';
 
 import type { TopupTabScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
@@ -17,6 +17,7 @@ import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
 import AccountRow, { RowIcon } from '../../shared/account/AccountRow';
 import { languageName, shortName } from '../../shared/account/accountText';
+
 import { tabsAtHome } from './tabsAtHome';
 import { useTopupAccount } from './useTopupAccount';
 

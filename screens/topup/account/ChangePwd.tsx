@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
@@ -13,6 +13,7 @@ import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScreen from '../../shared/form/FormScreen';
 import PasswordField from '../../shared/form/PasswordField';
 import SubmitButton from '../../shared/form/SubmitButton';
+
 import { tabsAtHome } from './tabsAtHome';
 import { useChangePassword } from './useChangePassword';
 

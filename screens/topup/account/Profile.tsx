@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
@@ -10,6 +10,7 @@ import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScreen from '../../shared/form/FormScreen';
 import SubmitButton from '../../shared/form/SubmitButton';
+
 import { useProfile } from './useProfile';
 
 const picture = require('../../../assets/images/user.png');

@@ -1,5 +1,6 @@
 import type { TopupTabParamList, RouteTable } from '../../../app/navigation';
 import Contact from '../../shared/contact/Contact';
+
 import Account from './Account';
 import ChangePwd from './ChangePwd';
 import Profile from './Profile';

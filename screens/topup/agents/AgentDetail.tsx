@@ -11,9 +11,10 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import AgentMapMarker from './AgentMapMarker';
-import AgentPhoto from './AgentPhoto';
 import { handlePhoneCall } from './agentPhone';
+import AgentPhoto from './AgentPhoto';
 import { DEFAULT_CENTRE } from './agentPosition';
 import { useAgentMap } from './useAgentMap';
 

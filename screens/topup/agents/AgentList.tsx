@@ -11,8 +11,9 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
-import AgentPhoto from './AgentPhoto';
+
 import { handlePhoneCall } from './agentPhone';
+import AgentPhoto from './AgentPhoto';
 import { photoAddress } from './agentPosition';
 import { useTownshipAgents } from './useAgentLists';
 

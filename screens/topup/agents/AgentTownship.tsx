@@ -12,6 +12,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
+
 import { useTownships } from './useAgentLists';
 
 // The top-up stack alone: its `Map` shares a name with a root route, which

@@ -8,6 +8,7 @@ import Loading from '../../../components/Loading';
 import { MapView } from '../../../components/platform/MapView';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
+
 import AgentMapMarker from './AgentMapMarker';
 import { DEFAULT_CENTRE } from './agentPosition';
 import { useAgentMap } from './useAgentMap';

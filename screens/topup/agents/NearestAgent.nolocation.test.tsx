@@ -1,9 +1,10 @@
 import { Alert, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
+
 import AgentDetail from './AgentDetail';
 import AgentList from './AgentList';
 import AgentTownship from './AgentTownship';

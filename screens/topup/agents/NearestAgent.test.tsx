@@ -1,6 +1,6 @@
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { EnTranslation } from '../../../localization/en';
@@ -8,6 +8,7 @@ import type { TopupAgent } from '../../../services/topupTypes';
 import { mapMoves } from '../../../test/nativeMocks';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
+
 import AgentDetail from './AgentDetail';
 import AgentList from './AgentList';
 import AgentTownship from './AgentTownship';

@@ -7,6 +7,7 @@ import HeaderComponent from '../../../components/HeaderComponent';
 import { MapMarker, MapView } from '../../../components/platform/MapView';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
+
 import { photoAddress } from './agentPosition';
 import { useNearestAgents, type MarkedAgent } from './useNearestAgents';
 

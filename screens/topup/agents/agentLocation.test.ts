@@ -1,4 +1,5 @@
 import type { LocationService } from '../../shared/location/getLocationModule';
+
 import { locateForNearest, prepareAgentMap } from './agentLocation';
 
 function service(status = 'granted', overrides: Partial<Record<string, unknown>> = {}) {

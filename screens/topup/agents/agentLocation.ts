@@ -1,8 +1,9 @@
-import type { Region } from '../../../components/platform/MapView';
 import { errorMessage } from '../../../components/errorMessage';
+import type { Region } from '../../../components/platform/MapView';
 import type { TopupAgent } from '../../../services/topupTypes';
 import type { LocationService } from '../../shared/location/getLocationModule';
 import type { Coordinates } from '../../shared/location/locateDevice';
+
 import { agentPosition, regionAround } from './agentPosition';
 
 type Alert = (message: string) => void;

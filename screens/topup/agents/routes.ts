@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import AgentDetail from './AgentDetail';
 import AgentList from './AgentList';
 import AgentTownship from './AgentTownship';

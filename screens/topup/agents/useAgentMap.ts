@@ -4,6 +4,7 @@ import { appAlert } from '../../../components/appAlert';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { TopupAgent } from '../../../services/topupTypes';
 import { getLocationModule } from '../../shared/location/getLocationModule';
+
 import { prepareAgentMap, type AgentMapSetup } from './agentLocation';
 
 /** The location step of an agent's map, once at open; busy until it has ended. */

@@ -9,6 +9,7 @@ import { isRecord } from '../../../services/reply';
 import type { TopupAgent } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { getLocationModule } from '../../shared/location/getLocationModule';
+
 import { locateForNearest } from './agentLocation';
 import { agentPosition, DEFAULT_CENTRE, regionAround } from './agentPosition';
 

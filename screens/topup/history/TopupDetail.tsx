@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Divider } from 'react-native-paper';
 
 import type { TopupScreenProps } from '../../../app/navigation';
@@ -9,6 +9,7 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { fieldText, planText, pointText, topupDate } from './historyRules';
 
 const successPicture = require('../../../assets/images/topup/success.png');

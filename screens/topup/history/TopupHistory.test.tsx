@@ -7,6 +7,7 @@ import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import { TOPUP_BASE, topupAuth, topupSession } from '../../../test/topupTestAuth';
+
 import TopupDetail from './TopupDetail';
 import TopupHistory from './TopupHistory';
 

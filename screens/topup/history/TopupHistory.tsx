@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
 import Loading from '../../../components/Loading';
@@ -10,6 +10,7 @@ import type { TopupHistoryEntry } from '../../../services/topupTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { planText, topupDate } from './historyRules';
 import { useTopupHistory } from './useTopupHistory';
 

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import TopupDetail from './TopupDetail';
 import TopupHistory from './TopupHistory';
 import type { TopupHistoryParamList } from './types';

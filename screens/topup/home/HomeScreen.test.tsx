@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -7,7 +8,6 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';

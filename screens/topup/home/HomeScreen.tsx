@@ -15,10 +15,11 @@ import BannerCarousel from '../../shared/banner/BannerCarousel';
 import LogoBar from '../../shared/homeBar/LogoBar';
 import PackageModal from '../packages/PackageModal';
 import type { WalletIndex } from '../packages/purchaseRules';
+
+import { expiryText } from './homeRules';
 import HomeTiles, { type TileRoute } from './HomeTiles';
 import HotspotLinks from './HotspotLinks';
 import PackageCards from './PackageCards';
-import { expiryText } from './homeRules';
 import { useTopupHome } from './useTopupHome';
 
 type Props = TopupTabScreenProps<'Home'>;

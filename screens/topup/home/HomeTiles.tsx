@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';

@@ -6,6 +6,7 @@ import type { TopupPackage } from '../../../services/topupTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { offerColours } from './homeRules';
 
 type Props = { packages: TopupPackage[]; onOpen: (pkg: TopupPackage) => void };

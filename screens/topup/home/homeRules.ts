@@ -1,7 +1,7 @@
-import type { TopupDashboardReply } from '../../../services/topupTypes';
-import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { SettingReply } from '../../../services/newsTypes';
 import type { SettingUrl } from '../../../services/sessionTypes';
+import { isAllowedTopupBase } from '../../../services/topupBase';
+import type { TopupDashboardReply } from '../../../services/topupTypes';
 import { formatDate } from '../../shared/dates/portalDate';
 
 /** Colours of a package card without a picture, by its place in the whole list. */

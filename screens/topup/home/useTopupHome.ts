@@ -9,6 +9,7 @@ import { recordsOf } from '../../../services/reply';
 import type { TopupSession } from '../../../services/sessionTypes';
 import type { TopupDashboardReply, TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
+
 import { GetQuota } from './GetQuota';
 import { topupBaseOf } from './homeRules';
 import { readStoredAccount } from './storedAccount';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TopupStackParamList } from '../../../app/navigation';
 import { useAuth } from '../../../services/useAuth';
+
 import HotspotPage from './HotspotPage';
 import { hotspotPage, signInFor } from './hotspotPages';
 

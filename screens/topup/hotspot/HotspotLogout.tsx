@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupStackParamList } from '../../../app/navigation';
+
 import HotspotPage from './HotspotPage';
 import { hotspotPage } from './hotspotPages';
 

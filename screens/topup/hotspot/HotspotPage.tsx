@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
-import WebPage, { type OnceScript } from '../../../components/platform/WebPage';
 import { isWebAddress } from '../../../components/platform/webAddress';
+import WebPage, { type OnceScript } from '../../../components/platform/WebPage';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 

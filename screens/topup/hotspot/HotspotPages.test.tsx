@@ -1,11 +1,12 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EnTranslation } from '../../../localization/en';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { webInjections } from '../../../test/nativeMocks';
 import { renderStack } from '../../../test/render';
+
 import HotspotLogin from './HotspotLogin';
 import HotspotLogout from './HotspotLogout';
 import { scriptString } from './signInScript';

@@ -1,6 +1,7 @@
 import { hostOf } from '../../../components/platform/webAddress';
 import { buildSetting } from '../../../services/buildSettings';
-import type { TopupSession } from '../../../services/types';
+import type { TopupSession } from '../../../services/sessionTypes';
+
 import { buildSignInScript, type SignInForm } from './signInScript';
 
 export type HotspotPageName = 'usage_report_url' | 'hotspot_login_url' | 'hotspot_logout_url';

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import HotspotLogin from './HotspotLogin';
 import HotspotLogout from './HotspotLogout';
 import type { HotspotParamList } from './types';

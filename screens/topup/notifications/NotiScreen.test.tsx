@@ -6,6 +6,7 @@ import { renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { topupAuth } from '../../../test/topupTestAuth';
 import BottomTabNavigator from '../BottomTabNavigator';
+
 import NotiDetail from './NotiDetail';
 
 function post(id: number): NewsItem {

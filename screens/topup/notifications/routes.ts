@@ -1,4 +1,5 @@
 import type { TopupTabParamList, RouteTable } from '../../../app/navigation';
+
 import NotiDetail from './NotiDetail';
 import NotiScreen from './NotiScreen';
 import type { TopupNotificationsParamList } from './types';

@@ -15,6 +15,7 @@ import {
   topupAuth,
   type MockedTopupAuth,
 } from '../../../test/topupTestAuth';
+
 import BuyPackage from './BuyPackage';
 
 const ACCEPTED = {

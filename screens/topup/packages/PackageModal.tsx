@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import DialogCard from '../../../components/DialogCard';
 import type { PaymentFlags } from '../../../services/gatewayTypes';
@@ -9,10 +9,11 @@ import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import PurchaseDialogs from './PurchaseDialogs';
-import WalletRow from './WalletRow';
 import { offeredWallets, type WalletIndex } from './purchaseRules';
 import { usePackagePurchase } from './usePackagePurchase';
+import WalletRow from './WalletRow';
 
 type Props = {
   visible: boolean;

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Modal, Portal } from 'react-native-paper';
 
 import { commaString } from '../../../components/commaString';
@@ -9,8 +9,9 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
-import WalletRow from './WalletRow';
+
 import { offeredWallets, type WalletIndex } from './purchaseRules';
+import WalletRow from './WalletRow';
 
 type Props = {
   visible: boolean;

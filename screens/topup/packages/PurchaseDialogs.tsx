@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import AlertModal from '../../../components/AlertModal';
 import AYAPhoneModal from '../../shared/payment/AYAPhoneModal';
 import PasswordModal from '../../shared/payment/PasswordModal';
+
 import type { PackagePurchase } from './usePackagePurchase';
 
 /** The dialogs that follow the purchase step: password, wrong-password warning, AYA Pay phone. */

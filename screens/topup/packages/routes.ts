@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import BuyPackage from './BuyPackage';
 import type { PackagesParamList } from './types';
 

@@ -9,6 +9,7 @@ import { isErrorReply, isOne } from '../../../services/http';
 import { sameValue } from '../../../services/reply';
 import type { TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
+
 import { WALLETS, paymentRequest, walletLink, type WalletIndex } from './purchaseRules';
 
 type Options = {

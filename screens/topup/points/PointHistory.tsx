@@ -11,6 +11,7 @@ import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
 import { formatDate } from '../../shared/dates/portalDate';
+
 import { usePointHistory } from './usePointHistory';
 
 type Props = TopupScreenProps<'PointHistory'>;

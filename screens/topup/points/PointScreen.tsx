@@ -13,6 +13,7 @@ import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { formatDate } from '../../shared/dates/portalDate';
 import RedeemModal from '../../shared/redeem/RedeemModal';
 import TabRow, { type TabEntry } from '../../shared/tabs/TabRow';
+
 import PackageRow from './PackageRow';
 import { usePointScreen } from './usePointScreen';
 

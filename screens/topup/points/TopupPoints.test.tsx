@@ -7,6 +7,7 @@ import { redeemLines } from '../../../test/redeemDialog';
 import { renderStack } from '../../../test/render';
 import { deferred, fadeOut, settle } from '../../../test/settle';
 import { TOPUP_BASE, topupSession } from '../../../test/topupTestAuth';
+
 import PointHistory from './PointHistory';
 import PointScreen from './PointScreen';
 

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import PointHistory from './PointHistory';
 import PointScreen from './PointScreen';
 import type { TopupPointsParamList } from './types';

@@ -10,6 +10,7 @@ import { captureAlerts } from '../../../test/alerts';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import { TOPUP_BASE, topupAuth, topupSession } from '../../../test/topupTestAuth';
+
 import DataTransferScreen from './DataTransferScreen';
 
 const recipient = TOPUP_ACCOUNTS[1].phone;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
@@ -10,6 +10,7 @@ import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import FormScroll from '../../shared/form/FormScroll';
 import PasswordModal from '../../shared/payment/PasswordModal';
+
 import TransferForm from './TransferForm';
 import TransferHistoryPane from './TransferHistoryPane';
 import { useDataTransfer } from './useDataTransfer';

@@ -6,6 +6,7 @@ import type { DataTransferEntry } from '../../../services/topupTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+
 import { historyCard } from './transferRules';
 
 type Props = { entries: DataTransferEntry[]; loading: boolean };

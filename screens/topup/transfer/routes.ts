@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../../app/navigation';
+
 import DataTransferScreen from './DataTransferScreen';
 import type { TransferParamList } from './types';
 

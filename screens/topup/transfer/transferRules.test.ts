@@ -1,4 +1,5 @@
 import type { DataTransferEntry } from '../../../services/topupTypes';
+
 import { historyCard, historyEntries } from './transferRules';
 
 const entry = (over: Partial<DataTransferEntry>): DataTransferEntry => ({

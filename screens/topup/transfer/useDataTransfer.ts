@@ -7,6 +7,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import type { DataTransferEntry } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
+
 import { historyEntries, transferRequest } from './transferRules';
 
 export type ResultDialog = { visible: boolean; warning: boolean; text: string };

@@ -1,3 +1,4 @@
+// The invoice tab inside the fiber tabs and stack, as the app joins them.
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import {
@@ -9,18 +10,18 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import i18n from '../../localization/i18n';
-import type { AuthContextValue } from '../../services/AuthProvider';
+import i18n from '../localization/i18n';
+import BottomTabNavigator from '../screens/fiber/BottomTabNavigator';
+import type { AuthContextValue } from '../services/AuthProvider';
 import type {
   InvoiceQuery,
   PaidInvoiceSummary,
   UnpaidInvoiceSummary,
-} from '../../services/portalTypes';
-import { fiberAuth, fiberUser } from '../../test/fiberTestAuth';
-import { mockHardwareBack } from '../../test/hardwareBack';
-import { Providers } from '../../test/render';
-import { deferred, settle } from '../../test/settle';
-import BottomTabNavigator from '../fiber/BottomTabNavigator';
+} from '../services/portalTypes';
+import { fiberAuth, fiberUser } from '../test/fiberTestAuth';
+import { mockHardwareBack } from '../test/hardwareBack';
+import { Providers } from '../test/render';
+import { deferred, settle } from '../test/settle';
 
 function Opened() {
   const route = useRoute();

@@ -3,30 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANKS } from '../sandbox/fixtures/portal';
 
-import {
-  CONTROL,
-  fiberSignIn,
-  openMainPastAdvert,
-  requests,
-  resetSandbox,
-  scriptReply,
-} from './sandboxControl';
+import { openInvoiceTab, CONTROL, requests, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 
 /** Signed in, past the welcome points, on the invoice tab. */
 async function openInvoices(page: Page) {
-  await scriptReply(page.request, 'news', 'POST', '/api/check_claim_welcome', {
-    status: 0,
-    message: 'Already claimed',
-    data: { welcome_point: 0 },
-  });
-  await openMainPastAdvert(page);
-  await fiberSignIn(page, customer.phone, customer.otp);
-  await page.getByTestId('tabbar').getByText('Invoice').click();
-  await expect(page.getByTestId('invoice.unpaidToggle')).toHaveText(/Invoice \(3\)/, {
-    timeout: 15_000,
-  });
+  await openInvoiceTab(page, customer);
 }
 
 async function tickBothCoupons(page: Page) {

@@ -2,14 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 
-import {
-  CONTROL,
-  fiberSignIn,
-  openMainPastAdvert,
-  requests,
-  resetSandbox,
-  scriptReply,
-} from './sandboxControl';
+import { openInvoiceTab, CONTROL, requests, resetSandbox, scriptReply } from './sandboxControl';
 
 // The build and the sandbox must share a gateway pair: export the web build and run
 // this file with the same GATEWAY_APP_ID and GATEWAY_SECURITY_KEY set, or no wallet shows.
@@ -32,17 +25,7 @@ async function openInvoices(page: Page) {
       return null;
     };
   });
-  await scriptReply(page.request, 'news', 'POST', '/api/check_claim_welcome', {
-    status: 0,
-    message: 'Already claimed',
-    data: { welcome_point: 0 },
-  });
-  await openMainPastAdvert(page);
-  await fiberSignIn(page, customer.phone, customer.otp);
-  await page.getByTestId('tabbar').getByText('Invoice').click();
-  await expect(page.getByTestId('invoice.unpaidToggle')).toHaveText(/Invoice \(3\)/, {
-    timeout: 15_000,
-  });
+  await openInvoiceTab(page, customer);
   return dialogs;
 }
 

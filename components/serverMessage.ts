@@ -7,3 +7,9 @@ export function serverMessage(message: unknown, fallback: string = PLAIN_ERROR):
   if (typeof message === 'number') return String(message);
   return fallback;
 }
+
+/** What an alert shows of a refused reply: its message, or the plain error. */
+export function refusalMessage(reply: unknown): string {
+  const body = typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }) : {};
+  return serverMessage(body.message);
+}

@@ -12,6 +12,7 @@ import {
   send,
   topupAddress,
 } from './http';
+import { isAccepted } from './reply';
 
 const echo = defineRole({
   name: 'portal',
@@ -115,6 +116,30 @@ describe('error styles', () => {
     sandbox().script('portal', 'GET', '/echo', fault);
     await expect(logOnly(LABELS.checkInternet, get('/echo'))).resolves.toBeUndefined();
     expect(logs[1].mock.calls).toEqual([['Error in check_internet:', expect.any(String)]]);
+  });
+
+  // Screens judge what the styles hand back: only a success reply saying 1 is a yes.
+  it.each<[string, boolean, Fault]>([
+    ['a success reply saying 1', true, { kind: 'reply', body: { status: 1 } }],
+    ['a success reply saying "1"', true, { kind: 'reply', body: { status: '1' } }],
+    ['a success reply saying 0', false, { kind: 'reply', body: { status: 0, message: 'No' } }],
+    ['an error status saying 1', false, { kind: 'reply', status: 500, body: { status: 1 } }],
+    [
+      'a 422 saying "1"',
+      false,
+      { kind: 'reply', status: 422, body: { status: '1', message: 'x' } },
+    ],
+    ['an error status without a body', false, { kind: 'reply', status: 503 }],
+  ])('%s is a yes: %p', async (_name, yes, fault) => {
+    sandbox().script('portal', 'GET', '/echo', fault, 2);
+    expect(isAccepted(await replyOrNothing(LABELS.network, get('/echo')))).toBe(yes);
+    expect(isAccepted(await replyOrFail(LABELS.register, get('/echo')))).toBe(yes);
+  });
+
+  it('reads the field a reply names its outcome in', async () => {
+    sandbox().script('portal', 'GET', '/echo', { kind: 'reply', body: { responseCode: 1 } }, 2);
+    const reply = await replyOrFail(null, get('/echo'));
+    expect([isAccepted(reply), isAccepted(reply, 'responseCode')]).toEqual([false, true]);
   });
 
   it('returns the read reply on success in every style, logging nothing', async () => {

@@ -1,4 +1,4 @@
-import { ReplyShapeError } from './http';
+import { isErrorReply, isOne, ReplyShapeError } from './http';
 
 // Readers for reply bodies: a field of an object reply, or a shape error that
 // the error styles count as a reply that could not be read.
@@ -27,4 +27,12 @@ export function recordsOf<T extends object>(value: unknown): T[] {
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a).trim() === String(b).trim();
+}
+
+/**
+ * Whether a screen may take a reply as a yes: a success reply whose `field`
+ * is 1 (or "1"). The body of an error status is a refusal whatever it says.
+ */
+export function isAccepted(reply: unknown, field = 'status'): boolean {
+  return isRecord(reply) && !isErrorReply(reply) && isOne(reply[field]);
 }

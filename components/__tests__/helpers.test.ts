@@ -1,5 +1,5 @@
 import { recordsOf, sameValue } from '../../services/reply';
-import { PLAIN_ERROR, serverMessage } from '../serverMessage';
+import { PLAIN_ERROR, refusalMessage, serverMessage } from '../serverMessage';
 
 it.each([
   ['Paid', 'Paid'],
@@ -11,6 +11,16 @@ it.each([
   [404, '404'],
 ])('alert text for %p is %p', (message, shown) => {
   expect(serverMessage(message)).toBe(shown);
+});
+
+it.each([
+  [{ status: 1, message: 'Refused' }, 'Refused'],
+  [{ status: 0 }, PLAIN_ERROR],
+  [null, PLAIN_ERROR],
+  [undefined, PLAIN_ERROR],
+  ['Refused', PLAIN_ERROR],
+])('a refusal %p shows %p', (reply, shown) => {
+  expect(refusalMessage(reply)).toBe(shown);
 });
 
 it('keeps only record entries of a server list', () => {

@@ -1,5 +1,10 @@
 // The fiber navigator's screens: the fiber area's features, billing and rewards.
-import { billingRoutes, billingTabs } from '../screens/billing/routes';
+import { bankRoutes } from '../screens/billing/bank/routes';
+import { couponsRoutes } from '../screens/billing/coupons/routes';
+import { invoicesRoutes, invoicesTabs } from '../screens/billing/invoices/routes';
+import { paymentRoutes } from '../screens/billing/payment/routes';
+import { receiptsRoutes } from '../screens/billing/receipts/routes';
+import { termRoutes } from '../screens/billing/term/routes';
 import { accountRoutes, accountTabs } from '../screens/fiber/account/routes';
 import { homeTabs } from '../screens/fiber/home/routes';
 import { notificationsRoutes, notificationsTabs } from '../screens/fiber/notifications/routes';
@@ -21,7 +26,12 @@ export const fiberStackRoutes: RouteTable<Omit<FiberStackParamList, 'BottomNavig
   ...accountRoutes,
   ...ratingRoutes,
   ...plansRoutes,
-  ...billingRoutes,
+  ...bankRoutes,
+  ...invoicesRoutes,
+  ...couponsRoutes,
+  ...receiptsRoutes,
+  ...paymentRoutes,
+  ...termRoutes,
   ...bonusRoutes,
   ...wheelRoutes,
   ...prizesRoutes,
@@ -30,7 +40,7 @@ export const fiberStackRoutes: RouteTable<Omit<FiberStackParamList, 'BottomNavig
 
 export const fiberTabRoutes: RouteTable<FiberTabParamList> = {
   ...homeTabs,
-  ...billingTabs,
+  ...invoicesTabs,
   ...notificationsTabs,
   ...accountTabs,
 };

@@ -5,7 +5,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BillingParamList } from '../screens/billing/types';
+import type { BankParamList } from '../screens/billing/bank/types';
+import type { CouponsParamList } from '../screens/billing/coupons/types';
+import type { InvoicesParamList } from '../screens/billing/invoices/types';
+import type { PaymentParamList } from '../screens/billing/payment/types';
+import type { ReceiptsParamList } from '../screens/billing/receipts/types';
+import type { TermParamList } from '../screens/billing/term/types';
 import type { AccountParamList } from '../screens/fiber/account/types';
 import type { NotificationsParamList } from '../screens/fiber/notifications/types';
 import type { PagesParamList } from '../screens/fiber/pages/types';
@@ -48,7 +53,12 @@ export type FiberStackParamList = {
   AccountParamList &
   RatingParamList &
   PlansParamList &
-  BillingParamList &
+  BankParamList &
+  InvoicesParamList &
+  CouponsParamList &
+  ReceiptsParamList &
+  PaymentParamList &
+  TermParamList &
   BonusParamList &
   WheelParamList &
   PrizesParamList &

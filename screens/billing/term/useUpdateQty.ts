@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { appAlert } from '../../../components/appAlert';
+import { openOutside } from '../../../components/openOutside';
+import { serverMessage } from '../../../components/serverMessage';
+import { useLatestRequest } from '../../../components/useLatestRequest';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import type { InvoicePaymentType, PaymentFlags } from '../../../services/gatewayTypes';
+import type { ServiceInvoice } from '../../../services/portalTypes';
+import { isRecord } from '../../../services/reply';
+import { useAuth } from '../../../services/useAuth';
+import {
+  paymentStep,
+  requestMmqr,
+  walletPayment,
+  type Outcome,
+  type PaymentInvoice,
+  type WalletChoice,
+} from '../payment/payment';
+
+import {
+  amountOf,
+  initialBandwidth,
+  initialMonths,
+  lineRoles,
+  rewriteInvoice,
+  termsOf,
+  type RewriteRefusal,
+  type Term,
+} from './termMath';
+
+export const REFUSALS: Record<RewriteRefusal, string> = {
+  no_line: 'This invoice has no plan to pay for.',
+  no_term: 'Please choose a term.',
+  dates: 'The dates of this invoice cannot be read.',
+  below_discount: "The discount is more than this term's amount. Please choose a longer term.",
+};
+export const NOT_SAVED = 'The invoice could not be saved. Please try again.';
+
+// Wallet apps come in under their own schemes.
+const openWallet = (url: string) => openOutside(url, 'any');
+
+type Params = {
+  invoice_data: ServiceInvoice;
+  serviceInvId: string | number;
+  token?: string | null;
+};
+
+/**
+ * The term choice over the invoice handed in, its save and the payment step
+ * after it. One payment action runs at a time: confirm, sheet rows, AYA Confirm.
+ */
+export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void) {
+  const auth = useAuth();
+  const { get_payment_list, update_invoice_qty } = auth;
+  const { invoice_data: invoice, serviceInvId } = params;
+  const begin = useLatestRequest();
+  const { busy, run } = useSingleFlight();
+
+  const roles = useMemo(() => lineRoles(invoice?.serviceInvoiceDetails), [invoice]);
+  const terms: Term[] = useMemo(() => termsOf(roles), [roles]);
+  const [months, setMonths] = useState(() => initialMonths(roles));
+  const [bandwidth, setBandwidth] = useState(() => initialBandwidth(roles));
+
+  const [flags, setFlags] = useState<PaymentFlags | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [ayaOpen, setAyaOpen] = useState(false);
+  const [mmqrBusy, setMmqrBusy] = useState(false);
+
+  // What the shown figures are: exactly what a confirm would save now.
+  const rewrite = useMemo(
+    () => rewriteInvoice(invoice ?? { serviceInvId }, serviceInvId, months, bandwidth),
+    [invoice, serviceInvId, months, bandwidth],
+  );
+  const figures = rewrite.ok
+    ? { total: rewrite.total, monthly: rewrite.monthlyAmount, daily: rewrite.dailyAmount }
+    : { total: amountOf(invoice?.balance), monthly: 0, daily: 0 };
+
+  const payment: PaymentInvoice = useMemo(
+    () => ({
+      serviceInvId,
+      expoToken: typeof params.token === 'string' && params.token !== '' ? params.token : null,
+    }),
+    [serviceInvId, params.token],
+  );
+
+  const loadFlags = useEffectEvent(() => {
+    const isLatest = begin();
+    get_payment_list()
+      .catch(() => undefined)
+      .then((reply) => {
+        if (isLatest()) setFlags(isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+      });
+  });
+  useEffect(() => {
+    loadFlags();
+  }, []);
+
+  const show = useCallback(
+    (outcome: Outcome) => {
+      if (outcome.kind === 'sheet') setSheetOpen(true);
+      else if (outcome.kind === 'mmqr') openMmqr(outcome.qr_data);
+      else if (outcome.kind === 'alert') appAlert(outcome.message);
+    },
+    [openMmqr],
+  );
+
+  const select = (term: Term) => {
+    setMonths(term.months);
+    setBandwidth(term.bandwidth);
+  };
+
+  const save = () =>
+    run(async () => {
+      if (!rewrite.ok) {
+        appAlert(REFUSALS[rewrite.reason]);
+        return;
+      }
+      let result;
+      try {
+        result = await update_invoice_qty(rewrite.body, serviceInvId);
+      } catch {
+        appAlert(NOT_SAVED);
+        return;
+      }
+      if (!result.saved) {
+        appAlert(
+          serverMessage(isRecord(result.reply) ? result.reply.message : undefined, NOT_SAVED),
+        );
+        return;
+      }
+      try {
+        show(await paymentStep(auth, payment, () => setMmqrBusy(true)));
+      } finally {
+        setMmqrBusy(false);
+      }
+    });
+
+  const confirm = () => {
+    if (busy) return;
+    appAlert(
+      'Confirmation',
+      'Are you sure you want to pay bill?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void save() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const choose = (method: InvoicePaymentType) => {
+    if (busy) return;
+    setSheetOpen(false);
+    if (method === 'AYAPay') {
+      setAyaOpen(true);
+      return;
+    }
+    void run(async () => {
+      show(
+        method === 'MMQR'
+          ? await requestMmqr(auth, payment)
+          : await walletPayment(auth, payment, method as WalletChoice, undefined, openWallet),
+      );
+    });
+  };
+
+  const payWithAya = (phone: string) =>
+    void run(async () => {
+      show(await walletPayment(auth, payment, 'AYAPay', phone, openWallet));
+    });
+
+  return {
+    terms,
+    months,
+    bandwidth,
+    figures,
+    hasDaily: roles.daily !== undefined,
+    otherCharges: amountOf(invoice?.otherCharges),
+    flags,
+    busy,
+    mmqrBusy,
+    sheetOpen,
+    ayaOpen,
+    select,
+    confirm,
+    choose,
+    payWithAya,
+    closeSheet: () => setSheetOpen(false),
+    closeAya: () => setAyaOpen(false),
+  };
+}

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANKS } from '../sandbox/fixtures/portal';
 
-import { openInvoiceTab, CONTROL, requests, resetSandbox } from './sandboxControl';
+import { awaitRequests, openInvoiceTab, CONTROL, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 
@@ -52,7 +52,7 @@ test('coupons come off an unpaid invoice and go back; paid list and bank page', 
   await expect(page.getByTestId('unpaid.total')).toContainText('32,000');
   await expect(page.getByTestId('unpaid.collected.5001')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/billing-unpaid.png' });
-  const put = (await requests(page.request, 'portal')).filter((r) => r.method === 'PUT');
+  const put = await awaitRequests(page.request, 'portal', (r) => r.method === 'PUT');
   expect(put).toHaveLength(1);
   expect(put[0].body).toMatchObject({
     serviceInvId: 'INV-9001',
@@ -115,8 +115,11 @@ test('a refused write-back shows the portal message and gives the coupons back',
 
   await tickBothCoupons(page);
   await expect.poll(() => alerts).toEqual(['Invoice is locked']);
-  const reversed = (await requests(page.request, 'points')).filter(
+  const reversed = await awaitRequests(
+    page.request,
+    'points',
     (r) => r.path === '/api/reverse_coupon',
+    2,
   );
   expect(reversed.map((r) => r.body)).toEqual([{ id: 5001 }, { id: 5002 }]);
   await page.getByTestId('coupon.cancel').click();

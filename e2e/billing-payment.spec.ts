@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 
-import { openInvoiceTab, CONTROL, requests, resetSandbox, scriptReply } from './sandboxControl';
+import {
+  awaitRequests,
+  openInvoiceTab,
+  CONTROL,
+  requests,
+  resetSandbox,
+  scriptReply,
+} from './sandboxControl';
 
 // The build and the sandbox must share a gateway pair: export the web build and run
 // this file with the same GATEWAY_APP_ID and GATEWAY_SECURITY_KEY set, or no wallet shows.
@@ -74,7 +81,9 @@ test('a coupon, three months and KBZPay: the rewrite saved, one payment, one cla
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['kbzpay://pay?order=SBX-INV-9001']);
 
-  const saves = (await requests(page.request, 'portal')).filter(
+  const saves = await awaitRequests(
+    page.request,
+    'portal',
     (r) => r.method === 'PUT' && r.path === '/api/serviceinvoice/INV-9001',
   );
   expect(saves.at(-1)?.body).toMatchObject({
@@ -88,13 +97,13 @@ test('a coupon, three months and KBZPay: the rewrite saved, one payment, one cla
     paymentDate: null,
     serviceInvoiceDetails: [{ qty: 3, amount: 105000, payType: 'm' }],
   });
-  const payments = (await requests(page.request, 'gateway')).filter((r) =>
+  const payments = await awaitRequests(page.request, 'gateway', (r) =>
     r.path.endsWith('/makePayment'),
   );
   expect(payments).toHaveLength(1);
   expect(payments[0].body).toMatchObject({ invoice_id: 'INV-9001', payment_type: 'KBZPay' });
   expect(payments[0].body).not.toHaveProperty('ayapay_phone');
-  const claims = (await requests(page.request, 'points')).filter((r) =>
+  const claims = await awaitRequests(page.request, 'points', (r) =>
     r.path.endsWith('/claim_coupon'),
   );
   expect(claims).toHaveLength(1);

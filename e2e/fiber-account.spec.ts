@@ -3,7 +3,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES } from '../sandbox/fixtures/points';
 
-import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import {
+  awaitRequests,
+  CONTROL,
+  fiberSignIn,
+  openMainPastAdvert,
+  requests,
+  resetSandbox,
+} from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 
@@ -49,9 +56,9 @@ test('a fiber customer reads the news, checks the points, rates the service and 
   await page.screenshot({ path: 'e2e/artifacts/fiber-noti.png' });
   await scrollNewsToEnd(page);
   await expect(page.getByText('Fiber news 6', { exact: true })).toBeVisible();
-  const pages = (await requests(page.request, 'news'))
-    .filter((r) => r.path === '/api/news')
-    .map((r) => r.url);
+  const pages = (await awaitRequests(page.request, 'news', (r) => r.path === '/api/news', 2)).map(
+    (r) => r.url,
+  );
   expect(pages.slice(0, 2)).toEqual(['/api/news?page=1', '/api/news?page=2']);
 
   await page.getByText('Fiber news 6', { exact: true }).click();
@@ -68,7 +75,9 @@ test('a fiber customer reads the news, checks the points, rates the service and 
   );
   await expect(page.getByTestId('account.expiry')).toHaveText('Expired Date : 31-12-2025');
   await page.screenshot({ path: 'e2e/artifacts/fiber-account.png' });
-  const asked = (await requests(page.request, 'points')).filter(
+  const asked = await awaitRequests(
+    page.request,
+    'points',
     (r) => r.path === '/api/get_cust_total_point',
   );
   expect(asked.map((r) => r.body)).toEqual([{ loginid: customer.phone }]);
@@ -84,7 +93,7 @@ test('a fiber customer reads the news, checks the points, rates the service and 
   await page.screenshot({ path: 'e2e/artifacts/fiber-rating.png' });
   await page.getByTestId('rating.send').click();
   await expect(page.getByText('Thank you for your rating.')).toBeVisible();
-  const rating = (await requests(page.request, 'news')).find((r) => r.path === '/api/rating');
+  const rating = (await awaitRequests(page.request, 'news', (r) => r.path === '/api/rating'))[0];
   expect(rating?.raw).toBe(
     JSON.stringify({
       cust_name: customer.user_name,

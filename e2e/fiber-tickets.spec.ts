@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 
-import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import {
+  awaitRequests,
+  CONTROL,
+  fiberSignIn,
+  openMainPastAdvert,
+  resetSandbox,
+} from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 
@@ -33,7 +39,9 @@ test('a fiber customer files a ticket and finds it in the list', async ({ page }
   await page.getByTestId('alert.confirm').click();
 
   await expect(page.getByTestId('tickets.unsolvedCount')).toHaveText('2');
-  const filed = (await requests(page.request, 'portal')).filter(
+  const filed = await awaitRequests(
+    page.request,
+    'portal',
     (r) => r.method === 'POST' && r.path === '/api/ticket',
   );
   expect(filed).toHaveLength(1);
@@ -86,7 +94,9 @@ test('a fiber customer opens a plan, switches terms and sends a plan inquiry', a
   await page.getByTestId('inquiry.send').click();
   await expect(page.getByText('Thank You! We will be in touch soon.')).toBeVisible();
 
-  const inquiries = (await requests(page.request, 'portal')).filter(
+  const inquiries = await awaitRequests(
+    page.request,
+    'portal',
     (r) => r.path === '/api/Form1/Inquiry',
   );
   expect(inquiries).toHaveLength(1);

@@ -4,9 +4,9 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { CUSTOMERS } from '../sandbox/fixtures/portal';
 
 import {
+  awaitRequests,
   fiberSignIn,
   openMainPastAdvert,
-  requests,
   resetSandbox,
   scriptReply,
 } from './sandboxControl';
@@ -60,7 +60,7 @@ test('a fiber customer with two sites and one unpaid invoice sees both sites, th
   await page.screenshot({ path: 'e2e/artifacts/fiber-home-expiry.png' });
 
   // The session's records went out as the servers expect them.
-  const unpaid = (await requests(page.request, 'portal')).filter((r) =>
+  const unpaid = await awaitRequests(page.request, 'portal', (r) =>
     r.path.endsWith('/CreditSiteServiceBill'),
   );
   expect(unpaid.length).toBeGreaterThan(0);
@@ -70,9 +70,7 @@ test('a fiber customer with two sites and one unpaid invoice sees both sites, th
     CusId: customer.cusId,
     Period: null,
   });
-  const tokens = (await requests(page.request, 'news')).filter(
-    (r) => r.path === '/api/token_create',
-  );
+  const tokens = await awaitRequests(page.request, 'news', (r) => r.path === '/api/token_create');
   expect(tokens).toHaveLength(1);
   expect(tokens[0].body).toMatchObject({
     phone: record.phone,
@@ -102,7 +100,7 @@ test('a fiber customer with two sites and one unpaid invoice sees both sites, th
   await page.getByTestId('home.back').click();
   await expect(page.getByTestId('main.screen')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
-  const adverts = (await requests(page.request, 'news')).filter((r) => r.path === '/api/popup_ad');
+  const adverts = await awaitRequests(page.request, 'news', (r) => r.path === '/api/popup_ad');
   expect(adverts).toHaveLength(1);
 });
 
@@ -131,17 +129,17 @@ test('the welcome points are claimed and Renew opens the invoice tab', async ({ 
   await welcome.getByText('Claim Now').click();
   await expect.poll(() => alerts).toEqual(['Welcome points claimed.']);
 
-  const claim = (await requests(page.request, 'points')).find(
-    (r) => r.path === '/api/get_welcome_point',
-  );
+  const claim = (
+    await awaitRequests(page.request, 'points', (r) => r.path === '/api/get_welcome_point')
+  )[0];
   expect(claim?.body).toMatchObject({
     loginid: customer.user_id,
     cust_name: customer.user_name,
     welcome_point: 100,
   });
-  const update = (await requests(page.request, 'news')).find(
-    (r) => r.path === '/api/update_claim_welcome',
-  );
+  const update = (
+    await awaitRequests(page.request, 'news', (r) => r.path === '/api/update_claim_welcome')
+  )[0];
   expect(update?.body).toEqual({ loginId: customer.user_id });
 
   // Back to the home: the alert opens again at the next visit; Renew goes to the invoices.

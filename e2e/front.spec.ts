@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { EnTranslation as en } from '../localization/en';
 
-import { openMain, requests, resetSandbox, scriptReply } from './sandboxControl';
+import { awaitRequests, openMain, requests, resetSandbox, scriptReply } from './sandboxControl';
 
 // A served zone of the sandbox portal.
 const zone = { latitude: 16.8409, longitude: 96.1735 };
@@ -24,12 +24,17 @@ test.describe('main screen', () => {
     await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 4_000 });
     await page.screenshot({ path: 'e2e/artifacts/front-main.png' });
 
-    const news = (await requests(request, 'news')).map((r) => `${r.method} ${r.url}`);
-    expect(news.filter((line) => !line.includes('/uploads/'))).toEqual([
-      'GET /api/popup_ad',
-      'GET /api/setting_url',
-      'GET /api/app_version?platform=android',
-    ]);
+    await expect
+      .poll(async () =>
+        (await requests(request, 'news'))
+          .map((r) => `${r.method} ${r.url}`)
+          .filter((line) => !line.includes('/uploads/')),
+      )
+      .toEqual([
+        'GET /api/popup_ad',
+        'GET /api/setting_url',
+        'GET /api/app_version?platform=android',
+      ]);
   });
 
   test('the back key closes the advert early', async ({ page }) => {
@@ -86,9 +91,7 @@ test.describe('availability and inquiry', () => {
     await page.getByTestId('map.check').click();
     await expect(page.getByText(en.quorvex_avaliable)).toBeVisible();
 
-    const checks = (await requests(request, 'portal')).filter(
-      (r) => r.path === '/api/Zone/Nearest',
-    );
+    const checks = await awaitRequests(request, 'portal', (r) => r.path === '/api/Zone/Nearest', 2);
     expect(checks).toHaveLength(2);
     for (const check of checks) {
       expect(check.method).toBe('POST');
@@ -117,9 +120,7 @@ test.describe('availability and inquiry', () => {
     await page.getByTestId('inquiry.send').click();
     await expect(page.getByText(en.thank_you)).toBeVisible();
 
-    const [sent] = (await requests(request, 'portal')).filter(
-      (r) => r.path === '/api/Form1/Inquiry',
-    );
+    const [sent] = await awaitRequests(request, 'portal', (r) => r.path === '/api/Form1/Inquiry');
     expect(sent.method).toBe('POST');
     expect(sent.headers).toMatchObject({
       accept: 'application/json',

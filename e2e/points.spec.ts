@@ -3,7 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES, REDEEMABLE_ITEMS } from '../sandbox/fixtures/points';
 
-import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import {
+  awaitRequests,
+  CONTROL,
+  fiberSignIn,
+  openMainPastAdvert,
+  resetSandbox,
+} from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 const balance = POINT_BALANCES[customer.phone].total_point;
@@ -51,9 +57,9 @@ test('a fiber customer redeems an item, finds it pending with its QR code, cance
   await page.screenshot({ path: 'e2e/artifacts/points-redeem-dialog.png' });
   await page.getByTestId('redeem.confirm').click();
   await expect(page.getByText('Redeem Success')).toBeVisible();
-  const sent = (await requests(page.request, 'points')).find(
-    (r) => r.path === '/api/redeem_point_items',
-  );
+  const sent = (
+    await awaitRequests(page.request, 'points', (r) => r.path === '/api/redeem_point_items')
+  )[0];
   expect(sent?.raw).toBe(
     JSON.stringify({
       loginid: customer.phone,

@@ -6,6 +6,7 @@ import { WHEEL_GIFTS, WHEEL_OUTCOMES } from '../sandbox/fixtures/points';
 import { TOPUP_OTP } from '../sandbox/fixtures/topup';
 
 import {
+  awaitRequests,
   CONTROL,
   fiberSignIn,
   openMainPastAdvert,
@@ -49,7 +50,7 @@ test('a fiber customer spins the wheel from the home and finds the prize among t
   await expect(page.getByTestId('wheel.chances')).toHaveText('(2) Chance');
   await page.screenshot({ path: 'e2e/artifacts/rewards-wheel-prize.png' });
 
-  const spin = (await requests(page.request, 'points')).find((r) => r.path === '/api/spin');
+  const spin = (await awaitRequests(page.request, 'points', (r) => r.path === '/api/spin'))[0];
   expect(spin?.raw).toBe(
     JSON.stringify({
       event_id: 7,
@@ -157,9 +158,9 @@ test('a fiber customer adds a gift phone with a one-time code, claims the bonus 
   await expect(page.getByTestId('bonus.claim_row')).toHaveCount(1, { timeout: 10_000 });
   await expect(page.getByTestId('bonus.claim_row')).toContainText('KMY-0501');
   await page.screenshot({ path: 'e2e/artifacts/rewards-bonus-history.png' });
-  const claimed = (await requests(page.request, 'topup')).find(
-    (r) => r.path === '/api/claim_bonus',
-  );
+  const claimed = (
+    await awaitRequests(page.request, 'topup', (r) => r.path === '/api/claim_bonus')
+  )[0];
   expect(claimed?.raw).toBe(JSON.stringify({ data_bonus_id: 301, phone: [newPhone] }));
 });
 

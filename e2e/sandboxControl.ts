@@ -24,6 +24,30 @@ export async function requests(request: APIRequestContext, role: string): Promis
   return (await reply.json()) as Recorded[];
 }
 
+/**
+ * The requests of a role that `keep` selects, once at least `count` have arrived. A visible
+ * element can show before the app has sent every request it goes on to make, so a journey
+ * waits for what it checks rather than reading the record once.
+ */
+export async function awaitRequests(
+  request: APIRequestContext,
+  role: string,
+  keep: (recorded: Recorded) => boolean,
+  count = 1,
+): Promise<Recorded[]> {
+  let kept: Recorded[] = [];
+  await expect
+    .poll(
+      async () => {
+        kept = (await requests(request, role)).filter(keep);
+        return kept.length;
+      },
+      { timeout: 10_000, message: `${count} ${role} request(s) recorded` },
+    )
+    .toBeGreaterThanOrEqual(count);
+  return kept;
+}
+
 /** From now on the role answers `method path` with a 200 reply carrying `body`. */
 export async function scriptReply(
   request: APIRequestContext,

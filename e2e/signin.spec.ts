@@ -4,6 +4,7 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { TOPUP_ACCOUNTS, TOPUP_OTP } from '../sandbox/fixtures/topup';
 
 import {
+  awaitRequests,
   fiberSignIn,
   openMainPastAdvert as openMain,
   requests,
@@ -63,8 +64,11 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('otp.submit')).toBeHidden();
     await page.screenshot({ path: 'e2e/artifacts/signin-fiber-home.png' });
 
-    const sent = (await requests(page.request, 'portal')).filter((r) =>
-      r.path.startsWith('/api/appuser/'),
+    const sent = await awaitRequests(
+      page.request,
+      'portal',
+      (r) => r.path.startsWith('/api/appuser/'),
+      2,
     );
     expect(sent.map((r) => [r.method, r.url, r.raw])).toEqual([
       ['POST', '/api/appuser/loginrequest', JSON.stringify({ userId: customer.phone })],
@@ -164,7 +168,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('alert.confirm').click();
     await expect(page.getByTestId('main.screen')).toBeVisible();
 
-    const sent = (await requests(page.request, 'topup')).filter((r) => r.method === 'POST');
+    const sent = await awaitRequests(page.request, 'topup', (r) => r.method === 'POST', 5);
     expect(sent.map((r) => [r.path, r.raw])).toEqual([
       ['/api/check_hotspot_user', JSON.stringify({ phone })],
       ['/api/register', JSON.stringify({ name: 'Nilar Htun', phone })],

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { NEW_TOPUP_PASSWORD, TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
-import { CONTROL, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import { awaitRequests, CONTROL, openMainPastAdvert, resetSandbox } from './sandboxControl';
 
 const account = TOPUP_ACCOUNTS[0];
 const recipient = TOPUP_ACCOUNTS[1];
@@ -39,9 +39,7 @@ test('a top-up customer gives data away, sees it listed, then changes the passwo
   // The shot once the password dialog has faded out.
   await expect(page.getByTestId('password.input')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/topup-transfer-done.png' });
-  const sent = (await requests(page.request, 'topup')).filter(
-    (r) => r.path === '/api/data_transfer',
-  );
+  const sent = await awaitRequests(page.request, 'topup', (r) => r.path === '/api/data_transfer');
   expect(sent.map((r) => r.body)).toEqual([
     { transfer_from: account.phone, transfer_to: recipient.phone, data_amount: '1024' },
   ]);
@@ -72,7 +70,7 @@ test('a top-up customer gives data away, sees it listed, then changes the passwo
 
   // Signed out: the top-up choice asks for a sign-in, and the new password opens the area.
   await topupSignIn(page, NEW_TOPUP_PASSWORD);
-  const logins = (await requests(page.request, 'topup')).filter((r) => r.path === '/api/login');
+  const logins = await awaitRequests(page.request, 'topup', (r) => r.path === '/api/login');
   expect(logins.at(-1)?.url).toContain(`password=${NEW_TOPUP_PASSWORD}`);
 });
 
@@ -145,7 +143,7 @@ test('failed transfer reads leave the form usable; a refused password change kee
   // Still signed in: back on the account tab, its name read with the old password.
   await page.locator('[data-testid="header.back"]:visible').click();
   await expect(page.getByTestId('topupAccount.name')).toHaveText(account.username);
-  const asked = (await requests(page.request, 'topup')).filter((r) => r.path === '/api/password');
+  const asked = await awaitRequests(page.request, 'topup', (r) => r.path === '/api/password');
   expect(asked).toHaveLength(1);
   expect(asked[0].url).toContain(`password=${account.password}`);
 });

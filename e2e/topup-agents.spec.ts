@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
-import { CONTROL, openMainPastAdvert as openMain, requests, resetSandbox } from './sandboxControl';
+import {
+  awaitRequests,
+  CONTROL,
+  openMainPastAdvert as openMain,
+  requests,
+  resetSandbox,
+} from './sandboxControl';
 
 const account = TOPUP_ACCOUNTS[0];
 
@@ -35,9 +41,7 @@ test('agents by township, an agent with its map, and the hotspot login filled fr
 
   await rows.first().click();
   await expect(page.getByTestId('agents.card')).toHaveCount(2);
-  const asked = (await requests(page.request, 'topup')).filter(
-    (r) => r.path === '/api/agents_list',
-  );
+  const asked = await awaitRequests(page.request, 'topup', (r) => r.path === '/api/agents_list');
   expect(asked.map((r) => r.raw)).toEqual(['{"township":"Kamayut"}']);
   await page.screenshot({ path: 'e2e/artifacts/agents-list.png' });
 
@@ -62,7 +66,9 @@ test('agents by township, an agent with its map, and the hotspot login filled fr
   await expect(portal.locator('#signed-in')).toHaveText(`Signed in as ${account.phone}`, {
     timeout: 15_000,
   });
-  const submitted = (await requests(page.request, 'website')).filter(
+  const submitted = await awaitRequests(
+    page.request,
+    'website',
     (r) => r.method === 'POST' && r.path === '/hotspot/login',
   );
   expect(submitted.map((r) => Object.fromEntries(new URLSearchParams(r.raw)))).toEqual([
@@ -85,9 +91,9 @@ test('nearest agents near the device; a township read that fails shows an empty 
 
   await page.getByTestId('agents.nearest').click();
   await expect(page.getByTestId('agents.nearest_marker').first()).toBeVisible({ timeout: 10_000 });
-  const centres = (await requests(page.request, 'topup'))
-    .filter((r) => r.path === '/api/get_nearest_agent')
-    .map((r) => r.body);
+  const centres = (
+    await awaitRequests(page.request, 'topup', (r) => r.path === '/api/get_nearest_agent', 2)
+  ).map((r) => r.body);
   expect(centres).toEqual([
     { latitude: 19.7546006, longitude: 96.2032954 },
     { latitude: 16.805, longitude: 96.136 },

@@ -2,11 +2,10 @@
 // coupons on the invoice, then the portal's invoice is written back. When the
 // portal refuses, the first write is undone so that neither side loses a coupon.
 import { errorMessage } from '../../../components/errorMessage';
-import { PLAIN_ERROR, serverMessage } from '../../../components/serverMessage';
+import { PLAIN_ERROR, refusalMessage, serverMessage } from '../../../components/serverMessage';
 import type { AuthContextValue } from '../../../services/AuthProvider';
-import { isOne } from '../../../services/http';
 import type { ServiceInvoice } from '../../../services/portalTypes';
-import { isRecord } from '../../../services/reply';
+import { isAccepted, isRecord } from '../../../services/reply';
 
 import {
   applyChange,
@@ -81,9 +80,7 @@ export async function applyCoupons(
     console.log('Error in handleConfirm:', errorMessage(error));
     return { done: false, changed: false, alert: PLAIN_ERROR };
   }
-  if (!isOne(reply?.status)) {
-    return { done: false, changed: false, alert: serverMessage(reply?.message) };
-  }
+  if (!isAccepted(reply)) return { done: false, changed: false, alert: refusalMessage(reply) };
 
   const refused = await writeBack(ops, invoice, serviceInvId, planned.change);
   if (refused === null) return { done: true, changed: true };
@@ -91,7 +88,7 @@ export async function applyCoupons(
   for (const id of ids) {
     try {
       const undone = await ops.reverse_coupon({ id });
-      if (!isOne(undone?.status)) console.log('Error in handleConfirm:', 'coupon not reversed');
+      if (!isAccepted(undone)) console.log('Error in handleConfirm:', 'coupon not reversed');
     } catch (error) {
       console.log('Error in handleConfirm:', errorMessage(error));
     }
@@ -120,9 +117,7 @@ export async function removeCoupon(
     console.log('Error in handleOkBtn:', errorMessage(error));
     return { done: false, changed: false, alert: PLAIN_ERROR };
   }
-  if (!isOne(reply?.status)) {
-    return { done: false, changed: false, alert: serverMessage(reply?.message) };
-  }
+  if (!isAccepted(reply)) return { done: false, changed: false, alert: refusalMessage(reply) };
   onReversed();
 
   const refused = await writeBack(ops, invoice, serviceInvId, planned.change);
@@ -130,7 +125,7 @@ export async function removeCoupon(
   // The portal kept the discount: the coupon stays on the invoice.
   try {
     const again = await ops.coupon_collect({ spin_ids: [coupon.id], service_inv_id: serviceInvId });
-    if (!isOne(again?.status)) console.log('Error in handleOkBtn:', 'coupon not collected again');
+    if (!isAccepted(again)) console.log('Error in handleOkBtn:', 'coupon not collected again');
   } catch (error) {
     console.log('Error in handleOkBtn:', errorMessage(error));
   }

@@ -1,6 +1,6 @@
 // The payment step after a term save, and the wallet payment of an invoice:
 // plain functions over the session's operations, giving what the screen shows.
-import { PLAIN_ERROR, serverMessage } from '../../../components/serverMessage';
+import { refusalMessage } from '../../../components/serverMessage';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import { MERCHANT } from '../../../services/gateway';
 import type {
@@ -10,9 +10,9 @@ import type {
   PaymentReply,
   WalletPaymentRequest,
 } from '../../../services/gatewayTypes';
-import { isOne } from '../../../services/http';
+import { isErrorReply, isOne } from '../../../services/http';
 import type { CollectedCoupon } from '../../../services/pointsTypes';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { isAccepted, isRecord, recordsOf } from '../../../services/reply';
 
 export type PaymentAuth = Pick<
   AuthContextValue,
@@ -94,7 +94,7 @@ export async function requestMmqr(auth: PaymentAuth, invoice: PaymentInvoice): P
   if (!auth.user) return alert(NO_SESSION);
   const reply = await auth.mmqr_generate(mmqrBody(auth.user, invoice));
   if (!isRecord(reply)) return alert(NO_REPLY);
-  if (!isOne(reply.status)) return alert(serverMessage(reply.message));
+  if (!isAccepted(reply)) return alert(refusalMessage(reply));
   const qr = reply.data?.mmqrdata;
   if (typeof qr !== 'string' || qr === '') return alert(NO_QR);
   return { kind: 'mmqr', qr_data: qr };
@@ -115,7 +115,10 @@ export async function paymentStep(
   } catch {
     return alert(NO_REPLY);
   }
-  if (!isRecord(setting) || !isRecord(setting.data)) return alert(NO_REPLY);
+  // The body of an error status holds no settings, whatever it says.
+  if (!isRecord(setting) || isErrorReply(setting) || !isRecord(setting.data)) {
+    return alert(NO_REPLY);
+  }
   if (!isOne(setting.data.show_mmqr)) return { kind: 'sheet' };
   onMmqr();
   return requestMmqr(auth, invoice);
@@ -125,11 +128,13 @@ export async function paymentStep(
 async function claimCoupons(auth: PaymentAuth, serviceInvId: string | number): Promise<boolean> {
   try {
     const collected = await auth.collected_coupon({ service_inv_id: serviceInvId });
+    // A refused read gives no list: a claim of none would pass, the coupons unclaimed.
+    if (isErrorReply(collected)) return false;
     const spin_ids = recordsOf<CollectedCoupon>(isRecord(collected) ? collected.list : []).map(
       (coupon) => coupon.id,
     );
     const claim = await auth.update_claim_status({ spin_ids });
-    return isRecord(claim) && isOne(claim.status);
+    return isAccepted(claim);
   } catch {
     // The operations have logged it; the customer is told below.
     return false;
@@ -155,7 +160,7 @@ export async function walletPayment(
   if (!auth.user) return alert(NO_SESSION);
   const reply = await auth.make_payment(walletBody(auth.user, invoice, method, phone));
   if (!isRecord(reply)) return alert(NO_REPLY);
-  if (!isOne(reply.status)) return alert(serverMessage(reply.message, PLAIN_ERROR));
+  if (!isAccepted(reply)) return alert(refusalMessage(reply));
   const link = walletLink(method, reply as PaymentReply);
   if (!link) return alert(NO_WALLET);
   if (!(await claimCoupons(auth, invoice.serviceInvId))) return alert(CLAIM_ERROR);

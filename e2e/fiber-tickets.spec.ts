@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
+import { LONG_LIST_TICKETS, longListTicketId } from '../sandbox/fixtures/portal';
 
 import {
   awaitRequests,
@@ -17,9 +18,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Signed in, on the home with the welcome-points offer put aside. */
-async function toHome(page: Page) {
+async function toHome(page: Page, who = customer) {
   await openMainPastAdvert(page);
-  await fiberSignIn(page, customer.phone, customer.otp);
+  await fiberSignIn(page, who.phone, who.otp);
   await page.getByTestId('welcome.close').click();
   await expect(page.getByTestId('welcome.dialog')).toHaveCount(0);
 }
@@ -160,4 +161,73 @@ test('a refused ticket and a failed plan read leave the screens usable', async (
   await page.getByTestId('planDetail.term.6').click();
   await expect(page.getByTestId('planDetail.price')).toHaveText('210,000 Ks');
   await expect(page.getByTestId('planDetail.inquiry')).toBeEnabled();
+});
+
+test('a thousand open tickets scroll to the end, each row once and in order', async ({ page }) => {
+  await toHome(page, FIBER_CUSTOMERS[2]);
+  await page.getByRole('button', { name: 'Service Ticket' }).click();
+  await expect(page.getByTestId('tickets.unsolvedCount')).toHaveText(String(LONG_LIST_TICKETS), {
+    timeout: 15_000,
+  });
+  const expected = Array.from({ length: LONG_LIST_TICKETS }, (_, i) => longListTicketId(i + 1));
+  const pane = page.getByTestId('tickets.unsolvedPane');
+  // The cards in the page, and those in view with the blank space between neighbours.
+  const mounted = () =>
+    pane.evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      const cards = Array.from(list.querySelectorAll('[data-testid^="tickets.card."]')).map(
+        (card) => {
+          const { top, bottom } = card.getBoundingClientRect();
+          return {
+            id: card.getAttribute('data-testid')!.slice('tickets.card.'.length),
+            top,
+            bottom,
+          };
+        },
+      );
+      const inView = cards.filter((card) => card.bottom > view.top && card.top < view.bottom);
+      const shortest = Math.min(...cards.map((card) => card.bottom - card.top));
+      return {
+        ids: cards.map((card) => card.id),
+        inView: inView.map((card) => card.id),
+        // Blank space between neighbours in view, and above and below them.
+        gaps: inView.slice(1).map((card, i) => card.top - inView[i].bottom),
+        shortest,
+        coversTop: inView.length > 0 && inView[0].top - view.top < shortest,
+        coversBottom:
+          inView.length > 0 && view.bottom - inView[inView.length - 1].bottom < shortest,
+        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      };
+    });
+  const position = (id: string) => expected.indexOf(id);
+
+  const seen: string[] = [];
+  let largest = 0;
+  for (let step = 0; ; step += 1) {
+    // The view fills with cards from edge to edge.
+    await expect
+      .poll(async () => {
+        const now = await mounted();
+        return now.coversTop && (now.atEnd || now.coversBottom);
+      })
+      .toBe(true);
+    const { ids, inView, gaps, shortest, atEnd } = await mounted();
+    // Every card in the page at most once, in list order.
+    const positions = ids.map(position);
+    expect(positions.every((at, i) => at >= 0 && (i === 0 || at > positions[i - 1]))).toBe(true);
+    // In view: neighbours of the list, with less than a card's height between them.
+    const from = position(inView[0]);
+    expect(inView).toEqual(expected.slice(from, from + inView.length));
+    gaps.forEach((gap) => expect(gap).toBeLessThan(shortest));
+    for (const id of inView) if (!seen.includes(id)) seen.push(id);
+    largest = Math.max(largest, ids.length);
+    if (atEnd) break;
+    expect(step).toBeLessThan(LONG_LIST_TICKETS);
+    await pane.evaluate((list) => list.scrollBy(0, list.clientHeight));
+  }
+  await page.screenshot({ path: 'e2e/artifacts/tickets-long-list-end.png' });
+  // Screen by screen, every ticket came into view once, in order.
+  expect(seen).toEqual(expected);
+  // Only a window of the list is in the page at any time.
+  expect(largest).toBeLessThan(LONG_LIST_TICKETS / 2);
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -125,11 +125,13 @@ export default function TicketScreen({ navigation, route }: Props) {
       {pane === 'solved' && solved.length === 0 ? (
         <NoData />
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID={`tickets.${pane}Pane`}>
-          {shown.map((ticket) => (
-            <TicketCard key={ticket.ticketId} ticket={ticket} onPress={() => openTicket(ticket)} />
-          ))}
-        </ScrollView>
+        <FlatList
+          testID={`tickets.${pane}Pane`}
+          data={shown}
+          keyExtractor={(ticket) => ticket.ticketId}
+          renderItem={({ item }) => <TicketCard ticket={item} onPress={() => openTicket(item)} />}
+          contentContainerStyle={styles.list}
+        />
       )}
     </View>
   );

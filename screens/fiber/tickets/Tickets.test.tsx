@@ -151,6 +151,18 @@ describe('ticket list', () => {
     expect(screen.getByTestId('no_data.picture')).toBeTruthy();
   });
 
+  it('counts a thousand open tickets and draws only the newest window of them', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      summary(`t${i}`, `2024-07-01T${String(i).padStart(6, '0')}`, false),
+    );
+    await openList(ticketAuth({ ticket_list: jest.fn(async () => many) }));
+    expect(count('unsolved')).toHaveTextContent('1000');
+    const drawn = cardsOf('unsolved');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn).toEqual(drawn.map((_, i) => `t${999 - i}`));
+  });
+
   it('keeps what it shows when a later read gives no list', async () => {
     const list = jest
       .fn()

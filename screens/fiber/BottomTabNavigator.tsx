@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { fiberTabRoutes } from '../../app/fiberRoutes';
 import type { FiberTabParamList, ScreenComponent } from '../../app/navigation';
 import i18n from '../../localization/i18n';
 import CustomTabBarItem from '../shared/tabBar/CustomTabBarItem';
 import { iconTabOptions } from '../shared/tabBar/tabBar';
+
+import { fiberTabRoutes } from './fiberRoutes';
 
 const Tab = createBottomTabNavigator<FiberTabParamList>();
 

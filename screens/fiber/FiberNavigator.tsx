@@ -1,11 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { fiberStackRoutes } from '../../app/fiberRoutes';
-import type { FiberStackParamList, ScreenComponent } from '../../app/navigation';
+import { areaStack } from '../shared/navigator/areaStack';
 
 import BottomTabNavigator from './BottomTabNavigator';
-
-const Stack = createNativeStackNavigator<FiberStackParamList>();
+import { fiberStackRoutes } from './fiberRoutes';
 
 // Registration order of the detail routes.
 const detailRoutes: (keyof typeof fiberStackRoutes)[] = [
@@ -45,21 +41,6 @@ const detailRoutes: (keyof typeof fiberStackRoutes)[] = [
   'UpdateQty',
 ];
 
-export default function FiberNavigator() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="BottomNavigator"
-        component={BottomTabNavigator}
-        options={{ gestureEnabled: false }}
-      />
-      {detailRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={fiberStackRoutes[name] as ScreenComponent}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const FiberNavigator = areaStack(BottomTabNavigator, fiberStackRoutes, detailRoutes);
+
+export default FiberNavigator;

@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupTabParamList, ScreenComponent } from '../../app/navigation';
-import { topupTabRoutes } from '../../app/topupRoutes';
 import CustomTabBarItem from '../shared/tabBar/CustomTabBarItem';
 import { iconTabOptions } from '../shared/tabBar/tabBar';
+
+import { topupTabRoutes } from './topupRoutes';
 
 const Tab = createBottomTabNavigator<TopupTabParamList>();
 

@@ -1,11 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import type { TopupStackParamList, ScreenComponent } from '../../app/navigation';
-import { topupStackRoutes } from '../../app/topupRoutes';
+import { areaStack } from '../shared/navigator/areaStack';
 
 import BottomTabNavigator from './BottomTabNavigator';
-
-const Stack = createNativeStackNavigator<TopupStackParamList>();
+import { topupStackRoutes } from './topupRoutes';
 
 // Registration order of the detail routes.
 const detailRoutes: (keyof typeof topupStackRoutes)[] = [
@@ -30,21 +26,6 @@ const detailRoutes: (keyof typeof topupStackRoutes)[] = [
   'DataTransferScreen',
 ];
 
-export default function TopupNavigator() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="BottomNavigator"
-        component={BottomTabNavigator}
-        options={{ gestureEnabled: false }}
-      />
-      {detailRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={topupStackRoutes[name] as ScreenComponent}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const TopupNavigator = areaStack(BottomTabNavigator, topupStackRoutes, detailRoutes);
+
+export default TopupNavigator;

@@ -1,6 +1,7 @@
 // Builds the web version and serves it on loopback against the sandbox.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
+import { sandboxAccounts, spawnSandbox } from './sandboxProcess.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
 // The sandbox gateway accepts whatever pair the build carries; without one
@@ -20,34 +21,20 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env });
+const sandbox = spawnSandbox(env);
 const stop = (code = 0) => {
-  sandbox.kill();
+  sandbox.stop();
   process.exit(code);
 };
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
-sandbox.on('exit', (code) => {
+sandbox.child.on('exit', (code) => {
   console.error(`the sandbox stopped (exit ${code ?? 'signal'})`);
   process.exit(1);
 });
 
-// The address is worth announcing only once the servers answer.
-async function sandboxAccounts() {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      const reply = await fetch(`http://127.0.0.1:${controlPort}/accounts`);
-      if (reply.ok) return await reply.json();
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 500));
-  }
-  throw new Error('the sandbox did not answer within a minute');
-}
-
 try {
-  const accounts = await sandboxAccounts();
+  const accounts = await sandboxAccounts(controlPort);
   await serveWeb({ quiet: true });
   console.log('\nDemo accounts (sandbox fixtures, sandbox/fixtures/):');
   for (const { kind, phone, secret, label } of accounts) {

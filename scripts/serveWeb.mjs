@@ -1,10 +1,10 @@
 // Serves the web export on loopback, falling back to index.html for app routes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const root = resolve(process.env.WEB_ROOT ?? 'dist-web');
-const port = Number(process.env.WEB_PORT ?? 8081);
+const defaultRoot = resolve(process.env.WEB_ROOT ?? 'dist-web');
+const defaultPort = Number(process.env.WEB_PORT ?? 8081);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,11 +19,15 @@ const types = {
   '.mp3': 'audio/mpeg',
 };
 
-export function serveWeb({ quiet = false } = {}) {
+/** `root` may be a function, read at each request, for a bench that switches builds. */
+export function serveWeb({ quiet = false, root = defaultRoot, port = defaultPort } = {}) {
+  const rootNow = typeof root === 'function' ? root : () => root;
   const server = createServer((req, res) => {
+    const root = resolve(rootNow());
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    // A sibling folder whose name starts with the root's is outside it too.
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }

@@ -1,0 +1,48 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+let base: string;
+
+beforeAll(() => {
+  base = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  mkdirSync(join(base, 'web'));
+  mkdirSync(join(base, 'web-private'));
+  writeFileSync(join(base, 'web', 'index.html'), 'the app');
+  writeFileSync(join(base, 'web', 'app.js'), 'code');
+  writeFileSync(join(base, 'web-private', 'secret.txt'), 'secret');
+});
+
+afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+/** Status and body of each path, fetched from a server on a free port in a fresh node. */
+function fetchAll(paths: string[]): [number, string][] {
+  const script = `
+    import { serveWeb } from './scripts/serveWeb.mjs';
+    const server = await serveWeb({ quiet: true, root: ${JSON.stringify(join(base, 'web'))}, port: 0 });
+    const out = [];
+    for (const path of ${JSON.stringify(paths)}) {
+      const reply = await fetch('http://127.0.0.1:' + server.address().port + path);
+      out.push([reply.status, await reply.text()]);
+    }
+    server.close();
+    process.stdout.write(JSON.stringify(out));`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+      cwd: root,
+      encoding: 'utf8',
+    }),
+  );
+}
+
+describe('the web build server', () => {
+  it('serves files of its folder, the app for other paths, and nothing outside', () => {
+    expect(fetchAll(['/app.js', '/fiber/home', '/..%2Fweb-private/secret.txt'])).toEqual([
+      [200, 'code'],
+      [200, 'the app'],
+      [403, ''],
+    ]);
+  });
+});

@@ -23,6 +23,11 @@ export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/** The records of a success reply's list field; none from the body of an error status. */
+export function recordsIn<T extends object>(reply: unknown, field: string): T[] {
+  return isRecord(reply) && !isErrorReply(reply) ? recordsOf<T>(reply[field]) : [];
+}
+
 /** Ids and flags come as numbers or as text: 1 and "1" are the same value. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

@@ -8,9 +8,11 @@ import * as news from '../../services/news';
 import * as points from '../../services/points';
 import * as portal from '../../services/portal';
 import type { ServiceInvoice } from '../../services/portalTypes';
+import { recordsIn } from '../../services/reply';
 import type { FiberSession } from '../../services/sessionTypes';
 
 import { applyCoupons, removeCoupon, type CouponOps } from './coupons/UnpaidDetailCoupons';
+import { invoiceOf } from './invoices/invoiceReply';
 import {
   CLAIM_ERROR,
   NO_REPLY,
@@ -155,15 +157,51 @@ describe('billing sends answered with an error status saying status 1', () => {
   });
 });
 
-describe('the payment step after a save', () => {
-  it('takes no settings from an error status', async () => {
-    const setting = await news.get_setting();
-    sandbox().script('news', 'GET', '/api/setting_url', {
-      kind: 'reply',
-      status: 503,
-      body: { ...setting, data: { ...setting?.data, show_mmqr: 1 } },
-    });
-    expect(await paymentStep(pay, invoice)).toEqual({ kind: 'alert', message: NO_REPLY });
-    expect(sent('gateway', '/api/mmqrPaymentRequest')).toEqual([]);
+type ReadCase = [
+  name: string,
+  route: [RoleName, Method, string],
+  read: () => Promise<unknown>,
+  judged: (reply: unknown) => unknown,
+  none: unknown,
+];
+
+describe('billing reads answered with an error status carrying a whole success reply', () => {
+  const cases: ReadCase[] = [
+    [
+      'the invoice, unpaid or paid',
+      ['portal', 'GET', `/api/serviceinvoice/${ID}/*`],
+      () => portal.get_invoice_detail(user, ID),
+      invoiceOf,
+      null,
+    ],
+    [
+      "the site's coupons",
+      ['points', 'POST', '/api/coupon_list'],
+      () => points.get_coupon_list({ site_code: 'KMY-0501' }),
+      (reply) => recordsIn(reply, 'coupon_list'),
+      [],
+    ],
+    [
+      "the invoice's collected coupons",
+      ['points', 'POST', '/api/collected_coupon'],
+      () => points.collected_coupon({ service_inv_id: ID }),
+      (reply) => recordsIn(reply, 'list'),
+      [],
+    ],
+    [
+      'the settings before the payment',
+      ['news', 'GET', '/api/setting_url'],
+      () => news.get_setting(),
+      (reply) => paymentStep({ ...pay, get_setting: async () => reply as never }, invoice),
+      { kind: 'alert', message: NO_REPLY },
+    ],
+  ];
+
+  it.each(cases)('%s: read as none', async (_name, [role, method, path], read, judged, none) => {
+    await points.coupon_collect({ spin_ids: [COUPON.id], service_inv_id: ID });
+    const success = await read();
+    expect(await judged(success)).not.toEqual(none);
+    sandbox().script(role, method, path, { kind: 'reply', status: 500, body: success });
+    expect(await judged(await read())).toEqual(none);
   });
 });

@@ -13,6 +13,7 @@ import { MmTranslation } from '../../../localization/mm';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import type { ServiceInvoice } from '../../../services/portalTypes';
 import { captureAlerts } from '../../../test/alerts';
+import { errorStatusReply } from '../../../test/errorStatus';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
@@ -166,12 +167,17 @@ describe('the invoice shown', () => {
   });
 
   it.each([
-    ['no reply', undefined],
-    ['an error body', { status: 404, message: 'Not Found' }],
-    ['an invoice without lines', invoiceOf({ serviceInvoiceDetails: [] })],
+    ['no reply', () => undefined],
+    ['an error status', () => errorStatusReply({ status: 404, message: 'Not Found' })],
+    ['an error status carrying the invoice', () => errorStatusReply(invoiceOf(), 503)],
+    ['an invoice without lines', () => invoiceOf({ serviceInvoiceDetails: [] })],
+    [
+      'an invoice whose lines are all empty',
+      () => invoiceOf({ serviceInvoiceDetails: [null] as never }),
+    ],
   ])('%s ends the spinner with a short error; pay is off and back works', async (_c, reply) => {
     const auth = detailAuth();
-    auth.get_invoice_detail.mockResolvedValue(reply);
+    auth.get_invoice_detail.mockImplementation(async () => reply());
     const view = await renderDetail(auth);
     expect(screen.queryByTestId('loading.spinner')).toBeNull();
     expect(screen.getByTestId('unpaid.error')).toBeOnTheScreen();
@@ -180,6 +186,26 @@ describe('the invoice shown', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     await settle();
     expect(view.stack()).toEqual(['Invoice']);
+  });
+
+  it('keeps only well-formed lines', async () => {
+    const auth = detailAuth(
+      invoiceOf({ serviceInvoiceDetails: [null, line({ qty: 3 }), 'x', line()] as never }),
+    );
+    await renderDetail(auth);
+    expect(within(screen.getByTestId('unpaid.line.0')).getByText('Monthly')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('unpaid.line.1')).getByText('Yearly')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unpaid.line.2')).toBeNull();
+    expect(screen.getByTestId('unpaid.pay')).toBeOnTheScreen();
+  });
+
+  it('offers no pay button when the amounts cannot be read', async () => {
+    const auth = detailAuth(invoiceOf({ serviceInvoiceDetails: [line({ amount: 'n/a' })] }));
+    const view = await renderDetail(auth);
+    expect(screen.getByText('SI-0001')).toBeOnTheScreen();
+    expect(screen.getByTestId('unpaid.unreadable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unpaid.pay')).toBeNull();
+    expect(view.stack()).toEqual(['Invoice', 'UnpaidDetail']);
   });
 
   it('does not wait for the payment flags, and shows only the latest invoice read', async () => {

@@ -25,6 +25,7 @@ import { useUnpaidDetail } from './useUnpaidDetail';
 type Props = FiberScreenProps<'UnpaidDetail'>;
 
 export const LOAD_ERROR = 'The invoice could not be loaded.';
+export const UNREADABLE = "This invoice's amounts cannot be read, so it cannot be paid here.";
 
 export default function UnpaidDetail({ navigation, route }: Props) {
   const { serviceInv_id, service_plan, site_code } = route.params;
@@ -78,7 +79,7 @@ export default function UnpaidDetail({ navigation, route }: Props) {
 
   const handlePaid = () => {
     // The invoice as last read: never while a change or a reload may replace it.
-    if (!invoice || loading || change.busy) return;
+    if (!invoice || !data.payable || loading || change.busy) return;
     navigation.navigate('UpdateQty', {
       invoice_data: invoice,
       serviceInvId: serviceInv_id,
@@ -123,15 +124,24 @@ export default function UnpaidDetail({ navigation, route }: Props) {
           />
         ) : null}
         <InvoiceTotals invoice={invoice} />
-        <Pressable
-          testID="unpaid.pay"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: change.busy }}
-          style={[styles.pay, change.busy && styles.payBusy]}
-          onPress={handlePaid}
-        >
-          <Text style={[GlobalStyles.text_bold, GlobalStyles.white_color]}>{t('to_paid')}</Text>
-        </Pressable>
+        {data.payable ? (
+          <Pressable
+            testID="unpaid.pay"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: change.busy }}
+            style={[styles.pay, change.busy && styles.payBusy]}
+            onPress={handlePaid}
+          >
+            <Text style={[GlobalStyles.text_bold, GlobalStyles.white_color]}>{t('to_paid')}</Text>
+          </Pressable>
+        ) : (
+          <Text
+            testID="unpaid.unreadable"
+            style={[GlobalStyles.text_style, styles.errorText, styles.unreadable]}
+          >
+            {UNREADABLE}
+          </Text>
+        )}
       </ScrollView>
     );
   };
@@ -165,6 +175,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { color: 'red', fontSize: Fonts.sub_text },
+  unreadable: { marginTop: 20, textAlign: 'center' },
   couponButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import {
   NEGATIVE_RESULT,
   UNREADABLE_AMOUNT,
   applyChange,
+  canBePaid,
   paymentTypeKey,
   removalChange,
   summarise,
@@ -207,4 +208,43 @@ it.each([
   [undefined, 1, 'daily'],
 ])('payment type %p with %p months is %s', (payType, qty, key) => {
   expect(paymentTypeKey(payType, qty)).toBe(key);
+});
+
+describe('whether an invoice can be paid', () => {
+  it.each([
+    ['amounts as numbers', {}, true],
+    ['amounts as text', { total: '45000', discount: ' 5000 ', balance: '40000' }, true],
+    [
+      'no discount, charges or balance',
+      { discount: null, otherCharges: undefined, balance: '' },
+      true,
+    ],
+    [
+      'a line price left to the plan fee',
+      { serviceInvoiceDetails: [{ ...line, price: null }] },
+      true,
+    ],
+    ['no lines', { serviceInvoiceDetails: [] }, false],
+    ['no total', { total: undefined }, false],
+    ['a total that is no number', { total: 'n/a' }, false],
+    ['a grouped discount', { discount: '5,000' }, false],
+    ['a balance that is no number', { balance: {} as never }, false],
+    [
+      'a line without an amount',
+      { serviceInvoiceDetails: [{ ...line, amount: undefined }] },
+      false,
+    ],
+    [
+      'a line amount that is no number',
+      { serviceInvoiceDetails: [line, { ...line, amount: 'NaN' }] },
+      false,
+    ],
+    [
+      'a line price that is no number',
+      { serviceInvoiceDetails: [{ ...line, price: 'free' }] },
+      false,
+    ],
+  ] as [string, Partial<ServiceInvoice>, boolean][])('%s: %p', (_case, extra, payable) => {
+    expect(canBePaid(invoice(extra))).toBe(payable);
+  });
 });

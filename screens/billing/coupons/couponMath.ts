@@ -29,6 +29,24 @@ export function amountOf(value: unknown): number | null {
   return null;
 }
 
+const given = (value: unknown) => value !== null && value !== undefined && value !== '';
+const readable = (value: unknown) => amountOf(value) !== null;
+
+/**
+ * Whether the invoice's money can be read: its total and every line's amount
+ * given as numbers, and each other amount a number when it is given.
+ */
+export function canBePaid(invoice: ServiceInvoice): boolean {
+  const lines = invoice.serviceInvoiceDetails ?? [];
+  const { total, subTotal, discount, otherCharges, balance } = invoice;
+  return (
+    lines.length > 0 &&
+    given(total) &&
+    [total, subTotal, discount, otherCharges, balance].every(readable) &&
+    lines.every((line) => given(line.amount) && readable(line.amount) && readable(line.price))
+  );
+}
+
 /** The selection's sum, its numbers joined with "," and its ids, in the order of ticking. */
 export function summarise(
   selection: CouponPick[],

@@ -4,16 +4,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { CollectedCoupon, GiftCoupon } from '../../../services/pointsTypes';
 import type { ServiceInvoice } from '../../../services/portalTypes';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
+import { invoiceOf } from '../invoices/invoiceReply';
 
-/** An invoice that can be shown and paid: a record with at least one line. */
-export function isPayableInvoice(reply: unknown): reply is ServiceInvoice {
-  return (
-    isRecord(reply) &&
-    Array.isArray(reply.serviceInvoiceDetails) &&
-    reply.serviceInvoiceDetails.length > 0
-  );
+import { canBePaid } from './couponMath';
+
+/** An unpaid invoice to show: one with at least one well-formed line. */
+function unpaidInvoiceOf(reply: unknown): ServiceInvoice | null {
+  const invoice = invoiceOf(reply);
+  return invoice?.serviceInvoiceDetails?.length ? invoice : null;
 }
 
 /**
@@ -40,13 +40,13 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
     } catch {
       reply = undefined;
     }
-    const payable = isPayableInvoice(reply) ? reply : null;
+    const shown = unpaidInvoiceOf(reply);
     // Read after each invoice as before; the invoice never waits for it.
-    if (payable) get_payment_list().catch(() => undefined);
+    if (shown) get_payment_list().catch(() => undefined);
     if (!current()) return;
     // A failed read leaves nothing to pay: an invoice from before it may be out of date.
-    setInvoice(payable);
-    setFailed(!payable);
+    setInvoice(shown);
+    setFailed(!shown);
     setLoading(false);
   }, [beginInvoice, get_invoice_detail, get_payment_list, serviceInvId]);
 
@@ -54,7 +54,7 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
     const current = beginCoupons();
     try {
       const reply = await get_coupon_list({ site_code: siteCode ?? '' });
-      if (current()) setCoupons(recordsOf<GiftCoupon>(reply?.coupon_list));
+      if (current()) setCoupons(recordsIn<GiftCoupon>(reply, 'coupon_list'));
     } catch {
       // No reply: the list stays as it was.
     }
@@ -64,7 +64,7 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
     const current = beginCollected();
     try {
       const reply = await collected_coupon({ service_inv_id: serviceInvId });
-      if (current()) setCollected(recordsOf<CollectedCoupon>(reply?.list));
+      if (current()) setCollected(recordsIn<CollectedCoupon>(reply, 'list'));
     } catch {
       // No reply: the list stays as it was.
     }
@@ -84,5 +84,6 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
   }, []);
   useFocusEffect(reload);
 
-  return { invoice, failed, loading, coupons, collected, reload };
+  const payable = invoice !== null && canBePaid(invoice);
+  return { invoice, payable, failed, loading, coupons, collected, reload };
 }

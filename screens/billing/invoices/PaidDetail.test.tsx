@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { handleNotificationClick } from '../../../app/notifications';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../../services/portalTypes';
+import { errorStatusReply } from '../../../test/errorStatus';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
@@ -53,6 +54,7 @@ const paid: ServiceInvoice = {
       amount: 1000,
       servicePlan: { ...plan, name: 'Second' },
     }),
+    line({ payType: 'f', price: 0, amount: 0, qty: 1 }),
   ],
 };
 
@@ -143,7 +145,7 @@ describe('PaidDetail', () => {
     expect(rowValue('Discount')).toBe('5,000');
     expect(rowValue('Total')).toBe('96,000');
 
-    const [first, second] = screen.getAllByTestId('paid.line').map((card) =>
+    const [first, second, third] = screen.getAllByTestId('paid.line').map((card) =>
       within(card)
         .getAllByText(/.*/)
         .map((text) => text.props.children),
@@ -176,6 +178,20 @@ describe('PaidDetail', () => {
       'Amount',
       '1,000',
     ]);
+    expect(third).toEqual([
+      'Start Date',
+      '01/03/2024',
+      'End Date',
+      '31/03/2024',
+      'Payment Type',
+      'FOC',
+      'Price',
+      '0',
+      'Quantity',
+      '1',
+      'Amount',
+      '0',
+    ]);
 
     // New params while open read nothing again.
     act(() =>
@@ -186,6 +202,16 @@ describe('PaidDetail', () => {
     );
     await settle();
     expect(get_invoice_detail).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps only well-formed lines, on the screen and on the slip', async () => {
+    const [first, ...rest] = paid.serviceInvoiceDetails ?? [];
+    const broken = { ...paid, serviceInvoiceDetails: [null, first, 7, ...rest] as never };
+    await openPaid(() => broken);
+    expect(screen.getAllByTestId('paid.line')).toHaveLength(3);
+    expect(rowValue('Service Plan')).toBe('Home Plus');
+    fireEvent.press(screen.getByTestId('paid.receipt'));
+    expect(JSON.parse(screen.getByTestId('at.Slip').props.children).data).toEqual(paid);
   });
 
   it('opens the slip with the invoice and the first line plan name', async () => {
@@ -199,7 +225,9 @@ describe('PaidDetail', () => {
 
   it.each([
     ['no reply', () => undefined],
-    ['an error body', () => ({ status: 500, message: 'Internal error' })],
+    ['an error status', () => errorStatusReply({ status: 500, message: 'Internal error' })],
+    ['an error status carrying the invoice', () => errorStatusReply(paid, 503)],
+    ['a reply without a line list', () => ({ status: 0, message: 'Not found' })],
     ['a thrown failure', () => Promise.reject(new Error('No fiber session'))],
   ])('after %s shows zeros and empties and offers no receipt', async (_case, reply) => {
     await openPaid(reply);

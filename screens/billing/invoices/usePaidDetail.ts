@@ -2,15 +2,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { ServiceInvoice } from '../../../services/portalTypes';
-import { isRecord } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
-/** A reply is an invoice only with its list of lines; anything else counts as none. */
-export function invoiceOf(reply: unknown): ServiceInvoice | null {
-  return isRecord(reply) && Array.isArray(reply.serviceInvoiceDetails)
-    ? (reply as ServiceInvoice)
-    : null;
-}
+import { invoiceOf } from './invoiceReply';
 
 /**
  * The paid invoice, read once when the screen opens. Without a fiber session

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import NoData from '../../../components/NoData';
 import type { BonusClaim } from '../../../services/topupTypes';
@@ -12,16 +13,21 @@ type Props = {
   /** The screen's own site, shown on every row. */
   siteCode: string | undefined;
   onOpen: (claim: BonusClaim) => void;
+  /** Scrolls with the rows, above them. */
+  header?: ReactElement;
 };
 
 /** One row per claim in reply order, the quota as sent; NoData for none. */
-export default function ClaimRows({ claims, siteCode, onOpen }: Props) {
-  if (claims.length === 0) return <NoData />;
+export default function ClaimRows({ claims, siteCode, onOpen, header }: Props) {
   return (
-    <View>
-      {claims.map((claim, i) => (
+    <FlatList
+      contentContainerStyle={styles.content}
+      data={claims}
+      keyExtractor={(claim, i) => `${claim.history_id}-${i}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<NoData />}
+      renderItem={({ item: claim }) => (
         <Pressable
-          key={`${claim.history_id}-${i}`}
           testID="bonus.claim_row"
           accessibilityRole="button"
           onPress={() => onOpen(claim)}
@@ -36,8 +42,8 @@ export default function ClaimRows({ claims, siteCode, onOpen }: Props) {
             <Text style={[GlobalStyles.text_bold, styles.quota]}>{String(claim.data_quota)}</Text>
           </View>
         </Pressable>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
@@ -52,6 +58,7 @@ export const bonusStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 20 },
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -42,13 +42,11 @@ export default function History({ navigation, route }: Props) {
       {history.loading ? (
         <Loading />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <ClaimRows
-            claims={history.claims}
-            siteCode={siteCode}
-            onOpen={(data) => navigation.navigate('HistoryDetail', { data, siteCode })}
-          />
-        </ScrollView>
+        <ClaimRows
+          claims={history.claims}
+          siteCode={siteCode}
+          onOpen={(data) => navigation.navigate('HistoryDetail', { data, siteCode })}
+        />
       )}
     </View>
   );
@@ -56,5 +54,4 @@ export default function History({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  list: { flexGrow: 1, paddingBottom: 20 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -74,10 +74,12 @@ export default function Reward({ navigation, route }: Props) {
         ) : bonusList.bonus.length === 0 ? (
           <NoData />
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {bonusList.bonus.map((bonus, i) => (
+          <FlatList
+            contentContainerStyle={styles.list}
+            data={bonusList.bonus}
+            keyExtractor={(bonus, i) => `${bonus.data_bonus_id}-${i}`}
+            renderItem={({ item: bonus }) => (
               <Pressable
-                key={`${bonus.data_bonus_id}-${i}`}
                 testID="bonus.card"
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('RewardDetail', { bonus, siteCode })}
@@ -96,18 +98,16 @@ export default function Reward({ navigation, route }: Props) {
                   </Text>
                 </View>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         )
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <YearPicker year={history.year} placeholder="Select Year" onPick={pickYear} />
-          <ClaimRows
-            claims={history.claims}
-            siteCode={siteCode}
-            onOpen={(data) => navigation.navigate('HistoryDetail', { data, siteCode })}
-          />
-        </ScrollView>
+        <ClaimRows
+          claims={history.claims}
+          siteCode={siteCode}
+          header={<YearPicker year={history.year} placeholder="Select Year" onPick={pickYear} />}
+          onOpen={(data) => navigation.navigate('HistoryDetail', { data, siteCode })}
+        />
       )}
     </View>
   );

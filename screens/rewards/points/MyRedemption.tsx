@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import HeaderComponent from '../../../components/HeaderComponent';
@@ -31,24 +31,23 @@ export default function MyRedemption({ navigation }: Props) {
       {list.loading ? (
         <Loading />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {list.rows.length === 0 ? (
-            <Text style={styles.empty}>No data</Text>
-          ) : (
-            list.rows.map((redemption, i) => (
-              <RedemptionCard
-                key={`${String(redemption.id)}-${i}`}
-                redemption={redemption}
-                finished={tab === 'History'}
-                onPress={() =>
-                  tab === 'Active'
-                    ? navigation.navigate('RedeemDetail', { data: redemption })
-                    : navigation.navigate('ClaimDetail', { data: redemption })
-                }
-              />
-            ))
+        <FlatList
+          contentContainerStyle={styles.list}
+          data={list.rows}
+          keyExtractor={(redemption, i) => `${String(redemption.id)}-${i}`}
+          ListEmptyComponent={<Text style={styles.empty}>No data</Text>}
+          renderItem={({ item: redemption }) => (
+            <RedemptionCard
+              redemption={redemption}
+              finished={tab === 'History'}
+              onPress={() =>
+                tab === 'Active'
+                  ? navigation.navigate('RedeemDetail', { data: redemption })
+                  : navigation.navigate('ClaimDetail', { data: redemption })
+              }
+            />
           )}
-        </ScrollView>
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import CustomDropDown, { type DropDownItem } from '../../../components/CustomDropDown';
@@ -36,37 +36,37 @@ export default function PointHistory({ navigation }: Props) {
       {loading ? (
         <Loading />
       ) : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {entries.length === 0 ? (
-            <Text style={styles.empty}>No data</Text>
-          ) : (
-            entries.map((entry, i) => (
-              <Pressable
-                key={i}
-                testID="points.row"
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('PointDetail', { data: entry })}
-                style={[styles.row, i < entries.length - 1 && styles.divider]}
-              >
-                <View style={styles.left}>
-                  <Text style={styles.type}>{entry.type}</Text>
-                  <View style={styles.when}>
-                    <SvgIcon icon="clock" width={14} height={14} />
-                    <Text style={styles.date}>
-                      {pointDate(entry.created_at, 'DD-MM-YYYY hh:mm A')}
-                    </Text>
-                  </View>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={entries}
+          keyExtractor={(_, i) => String(i)}
+          ListEmptyComponent={<Text style={styles.empty}>No data</Text>}
+          renderItem={({ item: entry, index: i }) => (
+            <Pressable
+              testID="points.row"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('PointDetail', { data: entry })}
+              style={[styles.row, i < entries.length - 1 && styles.divider]}
+            >
+              <View style={styles.left}>
+                <Text style={styles.type}>{entry.type}</Text>
+                <View style={styles.when}>
+                  <SvgIcon icon="clock" width={14} height={14} />
+                  <Text style={styles.date}>
+                    {pointDate(entry.created_at, 'DD-MM-YYYY hh:mm A')}
+                  </Text>
                 </View>
-                <View style={styles.right}>
-                  <Text style={styles.points}>{signedPoints(entry)}</Text>
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>P</Text>
-                  </View>
+              </View>
+              <View style={styles.right}>
+                <Text style={styles.points}>{signedPoints(entry)}</Text>
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>P</Text>
                 </View>
-              </Pressable>
-            ))
+              </View>
+            </Pressable>
           )}
-        </ScrollView>
+        />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -31,10 +31,13 @@ export default function RedeemItem({ navigation }: Props) {
       ) : redeem.items.length === 0 ? (
         <NoData />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {redeem.items.map((item, i) => (
+        <FlatList
+          contentContainerStyle={styles.list}
+          data={redeem.items}
+          extraData={redeem.counts}
+          keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+          renderItem={({ item, index: i }) => (
             <ItemCard
-              key={`${String(item.id)}-${i}`}
               item={item}
               count={redeem.counts[i] ?? 1}
               onPlus={() => redeem.incrementCount(i)}
@@ -42,8 +45,8 @@ export default function RedeemItem({ navigation }: Props) {
               onRedeem={() => redeem.handleRedeem(i)}
               onPicture={() => setPicture(item.item_photo || null)}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
       <RedeemModal
         visible={redeem.chosen !== null}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -37,24 +37,21 @@ export default function SpinHistory({ navigation, route }: Props) {
     <View style={styles.screen}>
       <HeaderComponent goBack={() => navigation.goBack()} header_title={t('lucky_wheel_history')} />
       <TabRow tabs={TABS} selected={tab} onSelect={setTab} testPrefix="prizes" />
-      <ScrollView
+      <FlatList
         testID="prizes.list"
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {rows.length === 0 ? (
-          <NoData />
-        ) : (
-          rows.map((prize, i) => (
-            <PrizeCard
-              key={`${prize.id}-${i}`}
-              prize={prize}
-              active={tab === 'active'}
-              onPress={() => navigation.navigate('SpinHistoryDetail', prize)}
-            />
-          ))
+        data={rows}
+        keyExtractor={(prize, i) => `${prize.id}-${i}`}
+        ListEmptyComponent={<NoData />}
+        renderItem={({ item: prize }) => (
+          <PrizeCard
+            prize={prize}
+            active={tab === 'active'}
+            onPress={() => navigation.navigate('SpinHistoryDetail', prize)}
+          />
         )}
-      </ScrollView>
+      />
     </View>
   );
 }

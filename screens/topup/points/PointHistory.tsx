@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
@@ -27,35 +27,33 @@ export default function PointHistory({ navigation }: Props) {
       {loading ? (
         <Loading />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {entries.length === 0 ? (
+        <FlatList
+          contentContainerStyle={styles.list}
+          data={entries}
+          keyExtractor={(_, i) => String(i)}
+          ListEmptyComponent={
             <View style={styles.empty}>
               <NoData />
             </View>
-          ) : (
-            entries.map((entry, i) => (
-              <View
-                key={i}
-                testID="topup_point_history.card"
-                style={[GlobalStyles.shadow, styles.card]}
-              >
-                <View style={styles.left}>
-                  <Text style={styles.topup}>{t('topup')}</Text>
-                  <View style={styles.when}>
-                    <SvgIcon icon="time" width={20} height={20} />
-                    <Text style={styles.date}>
-                      {formatDate(entry.created_at, 'DD MMM YYYY hh:mm A', '')}
-                    </Text>
-                  </View>
-                </View>
-                <View style={styles.right}>
-                  <Text style={styles.points}>{`+ ${entry.bonus_point ?? ''}`}</Text>
-                  <SvgIcon icon="p_icon" width={20} height={20} />
+          }
+          renderItem={({ item: entry }) => (
+            <View testID="topup_point_history.card" style={[GlobalStyles.shadow, styles.card]}>
+              <View style={styles.left}>
+                <Text style={styles.topup}>{t('topup')}</Text>
+                <View style={styles.when}>
+                  <SvgIcon icon="time" width={20} height={20} />
+                  <Text style={styles.date}>
+                    {formatDate(entry.created_at, 'DD MMM YYYY hh:mm A', '')}
+                  </Text>
                 </View>
               </View>
-            ))
+              <View style={styles.right}>
+                <Text style={styles.points}>{`+ ${entry.bonus_point ?? ''}`}</Text>
+                <SvgIcon icon="p_icon" width={20} height={20} />
+              </View>
+            </View>
           )}
-        </ScrollView>
+        />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
@@ -39,29 +39,31 @@ export default function PointScreen({ navigation, route }: Props) {
         points.packages.length === 0 ? (
           <NoData />
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {points.packages.map((pkg, i) => (
+          <FlatList
+            contentContainerStyle={styles.list}
+            data={points.packages}
+            extraData={points.counts}
+            keyExtractor={(pkg, i) => `${String(pkg.id)}-${i}`}
+            renderItem={({ item: pkg, index: i }) => (
               <PackageRow
-                key={`${String(pkg.id)}-${i}`}
                 pkg={pkg}
                 count={points.counts[i] ?? 1}
                 onPlus={() => points.incrementCount(i)}
                 onMinus={() => points.decrementCount(i)}
                 onRedeem={() => points.handleRedeem(i)}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         )
       ) : points.redemptions.length === 0 ? (
         <NoData />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {points.redemptions.map((entry, i) => (
-            <View
-              key={i}
-              testID="topup_points.history_card"
-              style={[GlobalStyles.shadow, styles.card]}
-            >
+        <FlatList
+          contentContainerStyle={styles.list}
+          data={points.redemptions}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item: entry }) => (
+            <View testID="topup_points.history_card" style={[GlobalStyles.shadow, styles.card]}>
               <View style={styles.used}>
                 <Text style={styles.usedText}>Used</Text>
               </View>
@@ -71,8 +73,8 @@ export default function PointScreen({ navigation, route }: Props) {
               </Text>
               <Text style={styles.small}>{`Total Point : ${entry.redeem_point ?? ''} Points`}</Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
       <RedeemModal
         visible={points.chosen !== null}

@@ -1,22 +1,27 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberTabScreenProps } from '../../../app/navigation';
-import AlertModal from '../../../components/AlertModal';
-import { openOutside } from '../../../components/openOutside';
 import QRGenerate from '../../../components/QRGenerate';
 import SafeArea from '../../../components/SafeArea';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
-import { serviceConfig } from '../../../services/config';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import AccountRow, { RowIcon } from '../../shared/account/AccountRow';
-import { languageName, shortName } from '../../shared/account/accountText';
+import { shortName } from '../../shared/account/accountText';
+import {
+  AboutUsRow,
+  ContactRow,
+  LanguageRow,
+  RowDivider,
+  RowGroup,
+  VersionRow,
+} from '../../shared/account/SettingRows';
+import SignOut from '../../shared/account/SignOut';
 
 import { customerCode, expiryText } from './accountRules';
 import CodeView from './CodeView';
@@ -39,14 +44,12 @@ export default function AccontScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { logout } = useAuth();
   const { cust_info, language, siteCodes, total, expiry } = useAccount();
-  const [signOutOpen, setSignOutOpen] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
 
   const code = customerCode(cust_info);
-  const version = Constants.expoConfig?.version ?? '';
 
-  const handleOkBtn = () => {
-    setSignOutOpen(false);
+  const signOut = (close: () => void) => {
+    close();
     logout().catch(() => undefined);
     navigation.popTo('MainScreen');
   };
@@ -119,73 +122,37 @@ export default function AccontScreen({ navigation }: Props) {
           </Pressable>
         </View>
 
-        <View style={[GlobalStyles.shadow, styles.group]}>
+        <RowGroup>
           <AccountRow
             testID="account.spin_history"
             icon={<Image source={spinPicture} style={styles.spinPicture} />}
             label={t('lucky_wheel_history')}
             onPress={() => navigation.navigate('SpinHistory', { siteCode: siteCodes })}
           />
-        </View>
+        </RowGroup>
 
-        <View style={[GlobalStyles.shadow, styles.group]}>
-          <AccountRow
-            testID="account.about_us"
-            icon={<RowIcon icon="about_us" />}
-            label={t('about_us')}
-            onPress={() => openOutside(`${serviceConfig().website_base_url}/about_us`)}
-          />
-          <View style={styles.divider} />
-          <AccountRow
-            testID="account.contact"
-            icon={<RowIcon icon="contact" />}
-            label={t('contact')}
-            onPress={() => navigation.navigate('Contact')}
-          />
-          <View style={styles.divider} />
-          <AccountRow
-            testID="account.language"
-            icon={<RowIcon icon="choose_lang" />}
-            label={t('choose_language')}
-            value={languageName(language)}
-            onPress={() => navigation.navigate('LanguageScreen')}
-          />
-        </View>
+        <RowGroup>
+          <AboutUsRow idPrefix="account" />
+          <RowDivider />
+          <ContactRow idPrefix="account" />
+          <RowDivider />
+          <LanguageRow idPrefix="account" language={language} />
+        </RowGroup>
 
-        <View style={[GlobalStyles.shadow, styles.group]}>
-          <AccountRow
-            testID="account.version"
-            icon={<RowIcon icon="app_version" />}
-            label={t('app_version')}
-            value={version}
-          />
-          <View style={styles.divider} />
+        <RowGroup>
+          <VersionRow idPrefix="account" />
+          <RowDivider />
           <AccountRow
             testID="account.rate_us"
             icon={<RowIcon icon="rating" />}
             label={t('rate_us')}
             onPress={() => navigation.navigate('Rating')}
           />
-        </View>
+        </RowGroup>
 
-        <Pressable
-          testID="account.logout"
-          accessibilityRole="button"
-          style={[GlobalStyles.shadow, styles.logout]}
-          onPress={() => setSignOutOpen(true)}
-        >
-          <Text style={[GlobalStyles.text_bold, styles.logoutText]}>{t('logout')}</Text>
-        </Pressable>
+        <SignOut testID="account.logout" onConfirm={signOut} />
       </ScrollView>
 
-      <AlertModal
-        visible={signOutOpen}
-        is_warning
-        show_text={t('confirm_logout')}
-        confirm_text={t('confirm')}
-        handleOk={handleOkBtn}
-        hideModal={() => setSignOutOpen(false)}
-      />
       <CodeView visible={codeOpen} code={code} onClose={() => setCodeOpen(false)} />
     </View>
   );
@@ -220,14 +187,4 @@ const styles = StyleSheet.create({
   buttonPicture: { width: 28, height: 28, marginRight: 8 },
   buttonText: { color: Colors.black },
   spinPicture: { width: 50, height: 50 },
-  group: { backgroundColor: Colors.primary, borderRadius: 10, marginTop: 15 },
-  divider: { height: 1, backgroundColor: '#E8EEF3', marginHorizontal: 12 },
-  logout: {
-    backgroundColor: Colors.primary,
-    borderRadius: 10,
-    marginTop: 15,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  logoutText: { color: 'red', fontSize: Fonts.sub_header },
 });

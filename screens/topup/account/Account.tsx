@@ -1,22 +1,27 @@
-import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Constants from 'expo-constants';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupTabScreenProps } from '../../../app/navigation';
-import AlertModal from '../../../components/AlertModal';
 import { errorMessage } from '../../../components/errorMessage';
-import { openOutside } from '../../../components/openOutside';
 import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
-import { serviceConfig } from '../../../services/config';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import SvgIcon from '../../../theme/SvgIcon';
 import AccountRow, { RowIcon } from '../../shared/account/AccountRow';
-import { languageName, shortName } from '../../shared/account/accountText';
+import { shortName } from '../../shared/account/accountText';
+import {
+  AboutUsRow,
+  ContactRow,
+  LanguageRow,
+  RowDivider,
+  RowGroup,
+  VersionRow,
+} from '../../shared/account/SettingRows';
+import SignOut from '../../shared/account/SignOut';
 
 import { tabsAtHome } from './tabsAtHome';
 import { useTopupAccount } from './useTopupAccount';
@@ -29,18 +34,15 @@ export default function Account({ navigation }: Props) {
   const { t } = useTranslation();
   const { topup_user, topup_logout } = useAuth();
   const { username, language } = useTopupAccount();
-  const [signOutOpen, setSignOutOpen] = useState(false);
-
-  const version = Constants.expoConfig?.version ?? '';
 
   // The credential store is cleared before the main screen can read it.
-  const handleOkBtn = async () => {
+  const signOut = async (close: () => void) => {
     try {
       await topup_logout();
     } catch (error) {
       console.log('Topup logout error:', errorMessage(error));
     }
-    setSignOutOpen(false);
+    close();
     navigation.popTo('MainScreen');
   };
 
@@ -74,62 +76,25 @@ export default function Account({ navigation }: Props) {
           <SvgIcon icon="right_arrow" width={25} height={25} />
         </Pressable>
 
-        <View style={[GlobalStyles.shadow, styles.group]}>
-          <AccountRow
-            testID="topupAccount.about_us"
-            icon={<RowIcon icon="about_us" />}
-            label={t('about_us')}
-            onPress={() => openOutside(`${serviceConfig().website_base_url}/about_us`)}
-          />
-          <View style={styles.divider} />
-          <AccountRow
-            testID="topupAccount.contact"
-            icon={<RowIcon icon="contact" />}
-            label={t('contact')}
-            onPress={() => navigation.navigate('Contact')}
-          />
-          <View style={styles.divider} />
+        <RowGroup>
+          <AboutUsRow idPrefix="topupAccount" />
+          <RowDivider />
+          <ContactRow idPrefix="topupAccount" />
+          <RowDivider />
           <AccountRow
             testID="topupAccount.change_password"
             icon={<RowIcon icon="change_password" />}
             label={t('change_password')}
             onPress={() => navigation.navigate('ChangePwd')}
           />
-          <View style={styles.divider} />
-          <AccountRow
-            testID="topupAccount.language"
-            icon={<RowIcon icon="choose_lang" />}
-            label={t('choose_language')}
-            value={languageName(language)}
-            onPress={() => navigation.navigate('LanguageScreen')}
-          />
-          <View style={styles.divider} />
-          <AccountRow
-            testID="topupAccount.version"
-            icon={<RowIcon icon="app_version" />}
-            label={t('app_version')}
-            value={version}
-          />
-        </View>
+          <RowDivider />
+          <LanguageRow idPrefix="topupAccount" language={language} />
+          <RowDivider />
+          <VersionRow idPrefix="topupAccount" />
+        </RowGroup>
 
-        <Pressable
-          testID="topupAccount.logout"
-          accessibilityRole="button"
-          style={[GlobalStyles.shadow, styles.logout]}
-          onPress={() => setSignOutOpen(true)}
-        >
-          <Text style={[GlobalStyles.text_bold, styles.logoutText]}>{t('logout')}</Text>
-        </Pressable>
+        <SignOut testID="topupAccount.logout" onConfirm={signOut} />
       </ScrollView>
-
-      <AlertModal
-        visible={signOutOpen}
-        is_warning
-        show_text={t('confirm_logout')}
-        confirm_text={t('confirm')}
-        handleOk={handleOkBtn}
-        hideModal={() => setSignOutOpen(false)}
-      />
     </ScreenFrame>
   );
 }
@@ -145,14 +110,4 @@ const styles = StyleSheet.create({
   },
   userPicture: { width: 60, height: 60 },
   name: { flex: 1, marginLeft: 10, fontSize: Fonts.sub_header, color: Colors.black },
-  group: { backgroundColor: Colors.primary, borderRadius: 10, marginTop: 15 },
-  divider: { height: 1, backgroundColor: '#E8EEF3', marginHorizontal: 12 },
-  logout: {
-    backgroundColor: Colors.primary,
-    borderRadius: 10,
-    marginTop: 15,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  logoutText: { color: 'red', fontSize: Fonts.sub_header },
 });

@@ -1,6 +1,7 @@
 // Money rules of the gift coupons taken off an invoice, and the invoice body
 // written back to the portal. Pure: the screen shows what the portal holds.
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../../services/portalTypes';
+import { readAmount } from '../amounts';
 
 /** A ticked coupon of the picker, in the order of ticking. */
 export type CouponPick = { coupon_no: string; amount: number | string; id: number | string };
@@ -16,21 +17,8 @@ export const UNREADABLE_AMOUNT = 'A coupon or invoice amount could not be read.'
 export const NEGATIVE_RESULT =
   'This coupon change would leave the invoice with a negative discount or total.';
 
-/** Amounts come as numbers or as text ("5000"); a missing one counts as 0; null when unreadable. */
-export function amountOf(value: unknown): number | null {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return 0;
-    const number = Number(text);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
-
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
-const readable = (value: unknown) => amountOf(value) !== null;
+const readable = (value: unknown) => readAmount(value) !== null;
 
 /**
  * Whether the invoice's money can be read: its total and every line's amount
@@ -53,7 +41,7 @@ export function summarise(
 ): { sum: number; numbers: string; ids: (number | string)[] } | null {
   let sum = 0;
   for (const pick of selection) {
-    const amount = amountOf(pick.amount);
+    const amount = readAmount(pick.amount);
     if (amount === null) return null;
     sum += amount;
   }
@@ -72,8 +60,8 @@ function checked(discount: number, total: number, remark: string): ChangeResult 
 /** New discount, total and remark once the selection is taken off the invoice. */
 export function applyChange(invoice: ServiceInvoice, selection: CouponPick[]): ChangeResult {
   const picked = summarise(selection);
-  const discount = amountOf(invoice.discount);
-  const total = amountOf(invoice.total);
+  const discount = readAmount(invoice.discount);
+  const total = readAmount(invoice.total);
   if (!picked || discount === null || total === null) {
     return { ok: false, message: UNREADABLE_AMOUNT };
   }
@@ -91,9 +79,9 @@ export function remarkWithout(remark: string | null | undefined, couponNo: strin
 
 /** New discount, total and remark once the coupon is given back. */
 export function removalChange(invoice: ServiceInvoice, coupon: TakenCoupon): ChangeResult {
-  const amount = amountOf(coupon.amount);
-  const discount = amountOf(invoice.discount);
-  const total = amountOf(invoice.total);
+  const amount = readAmount(coupon.amount);
+  const discount = readAmount(invoice.discount);
+  const total = readAmount(invoice.total);
   if (amount === null || discount === null || total === null) {
     return { ok: false, message: UNREADABLE_AMOUNT };
   }
@@ -159,6 +147,6 @@ export type PaymentTypeKey = 'monthly' | 'yearly' | 'foc' | 'daily';
 /** Translation key of a line's payment type: twelve months of "m" are a year. */
 export function paymentTypeKey(payType: unknown, qty: unknown): PaymentTypeKey {
   if (payType === 'f') return 'foc';
-  if (payType === 'm') return amountOf(qty) === 12 ? 'yearly' : 'monthly';
+  if (payType === 'm') return readAmount(qty) === 12 ? 'yearly' : 'monthly';
   return 'daily';
 }

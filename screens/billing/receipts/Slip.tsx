@@ -9,7 +9,7 @@ import type { ServiceInvoiceDetail } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { formatDate } from '../../shared/dates/portalDate';
-import { amountOf } from '../term/termMath';
+import { amountOrZero } from '../amounts';
 
 import { handleScreenshot, SLIP_TEXTS } from './handleScreenshot';
 
@@ -30,7 +30,7 @@ const lineKind = (payType: unknown) =>
 
 /** A monthly line is charged its price times its months; any other its amount. */
 export const lineCharge = (line: ServiceInvoiceDetail) =>
-  line.payType === 'm' ? amountOf(line.price) * amountOf(line.qty) : line.amount;
+  line.payType === 'm' ? amountOrZero(line.price) * amountOrZero(line.qty) : line.amount;
 
 function Field({ label, value, last = false }: { label: string; value: string; last?: boolean }) {
   return (

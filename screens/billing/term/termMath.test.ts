@@ -3,7 +3,6 @@ import { execFileSync } from 'node:child_process';
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../../services/portalTypes';
 
 import {
-  amountOf,
   initialBandwidth,
   initialMonths,
   lineRoles,
@@ -92,21 +91,6 @@ function saved(rewrite: Rewrite) {
   return rewrite;
 }
 const linesOf = (rewrite: Rewrite) => saved(rewrite).body.serviceInvoiceDetails ?? [];
-
-describe('amountOf', () => {
-  it.each([
-    [5000, 5000],
-    ['5000', 5000],
-    [' 25000 ', 25000],
-    ['', 0],
-    ['abc', 0],
-    [null, 0],
-    [undefined, 0],
-    [Number.NaN, 0],
-  ])('%p counts as %p', (value, expected) => {
-    expect(amountOf(value)).toBe(expected);
-  });
-});
 
 describe('terms', () => {
   it('price the monthly line at months × its price, with each bandwidth of its plan', () => {

@@ -7,16 +7,7 @@ import type {
   ServicePlan,
 } from '../../../services/portalTypes';
 import { parsePortalDate } from '../../shared/dates/portalDate';
-
-/** A portal amount as a number; text such as "5000" counts, anything unreadable is 0. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : 0;
-  }
-  return 0;
-}
+import { amountOrZero } from '../amounts';
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -36,8 +27,8 @@ export function lineRoles(lines: readonly ServiceInvoiceDetail[] | undefined): L
 
 /** The monthly line's price, else the daily line's plan's monthly fee. */
 export function termPrice({ monthly, daily }: LineRoles): number {
-  if (monthly && !isMissing(monthly.price)) return amountOf(monthly.price);
-  return amountOf(daily?.servicePlan?.monthlyFee);
+  if (monthly && !isMissing(monthly.price)) return amountOrZero(monthly.price);
+  return amountOrZero(daily?.servicePlan?.monthlyFee);
 }
 
 type SizeField = 'size' | 'size3M' | 'size6M' | 'size1Y';
@@ -71,7 +62,7 @@ export function termsOf(roles: LineRoles): Term[] {
 
 /** Months to start with: the monthly line's own whole quantity, else none (0). */
 export function initialMonths({ monthly }: LineRoles): number {
-  const qty = amountOf(monthly?.qty);
+  const qty = amountOrZero(monthly?.qty);
   return Number.isInteger(qty) && qty > 0 ? qty : 0;
 }
 
@@ -141,7 +132,7 @@ export function rewriteInvoice(
     if (!from || !to || to.isBefore(from)) return { ok: false, reason: 'dates' };
     const days = Math.round(to.diff(from, 'day', true)) + 1;
     daily.qty = days;
-    daily.amount = days * amountOf(daily.price);
+    daily.amount = days * amountOrZero(daily.price);
   }
 
   if (monthly) {
@@ -155,9 +146,9 @@ export function rewriteInvoice(
 
   for (const line of lines) line.actualSite = bandwidth;
 
-  const otherCharges = amountOf(invoice.otherCharges);
-  const subTotal = lines.reduce((sum, line) => sum + amountOf(line.amount), 0) + otherCharges;
-  const discount = amountOf(invoice.discount);
+  const otherCharges = amountOrZero(invoice.otherCharges);
+  const subTotal = lines.reduce((sum, line) => sum + amountOrZero(line.amount), 0) + otherCharges;
+  const discount = amountOrZero(invoice.discount);
   const total = subTotal - discount;
   if (total < 0) return { ok: false, reason: 'below_discount' };
 
@@ -197,7 +188,7 @@ export function rewriteInvoice(
     body,
     subTotal,
     total,
-    monthlyAmount: amountOf((monthly ?? appended)?.amount),
-    dailyAmount: amountOf(daily?.amount),
+    monthlyAmount: amountOrZero((monthly ?? appended)?.amount),
+    dailyAmount: amountOrZero(daily?.amount),
   };
 }

@@ -9,6 +9,7 @@ import type { InvoicePaymentType, PaymentFlags } from '../../../services/gateway
 import type { ServiceInvoice } from '../../../services/portalTypes';
 import { isRecord } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
+import { amountOrZero } from '../amounts';
 import {
   paymentStep,
   requestMmqr,
@@ -19,7 +20,6 @@ import {
 } from '../payment/payment';
 
 import {
-  amountOf,
   initialBandwidth,
   initialMonths,
   lineRoles,
@@ -74,7 +74,7 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
   );
   const figures = rewrite.ok
     ? { total: rewrite.total, monthly: rewrite.monthlyAmount, daily: rewrite.dailyAmount }
-    : { total: amountOf(invoice?.balance), monthly: 0, daily: 0 };
+    : { total: amountOrZero(invoice?.balance), monthly: 0, daily: 0 };
 
   const payment: PaymentInvoice = useMemo(
     () => ({
@@ -176,7 +176,7 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
     bandwidth,
     figures,
     hasDaily: roles.daily !== undefined,
-    otherCharges: amountOf(invoice?.otherCharges),
+    otherCharges: amountOrZero(invoice?.otherCharges),
     flags,
     busy,
     mmqrBusy,

@@ -9,7 +9,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 
-import { assignTeam, formatDate, issuedDate, issueTitle, signatureOf } from './ticketRules';
+import { assignTeam, pageDate, issuedDate, issueTitle, signatureOf } from './ticketRules';
 import { useTicketDetail } from './useTicketDetail';
 
 type Props = {
@@ -35,8 +35,8 @@ export default function TicketPage({ solved, ticket, siteCode, address, onBack }
   const rows: [key: string, label: string, value: string][] = [
     ['issue_date', t('issue_date'), issuedDate(ticket)],
   ];
-  if (solved) rows.push(['solved_date', t('solved_date'), formatDate(record?.solvedAt)]);
-  rows.push(['assign_date', t('assign_date'), formatDate(record?.assignAt)]);
+  if (solved) rows.push(['solved_date', t('solved_date'), pageDate(record?.solvedAt)]);
+  rows.push(['assign_date', t('assign_date'), pageDate(record?.assignAt)]);
   rows.push(['assign_team', t('assign_team'), assignTeam(record, !solved)]);
 
   return (

@@ -4,7 +4,7 @@ import {
   assignTeam,
   buildTicket,
   cardDate,
-  formatDate,
+  pageDate,
   issuedDate,
   issueTitle,
   planChangeIssueType,
@@ -54,7 +54,7 @@ describe('dates', () => {
     ['not a date', '', '-'],
   ])('%p shows as %p on a card and %p on a page', (value, card, page) => {
     expect(cardDate(value)).toBe(card);
-    expect(formatDate(value)).toBe(page);
+    expect(pageDate(value)).toBe(page);
   });
 
   it('shows a UTC time in local time', () => {
@@ -63,7 +63,7 @@ describe('dates', () => {
     const local =
       `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` +
       `T${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
-    expect(formatDate('2024-05-10T00:30:00.000Z')).toBe(formatDate(local));
+    expect(pageDate('2024-05-10T00:30:00.000Z')).toBe(pageDate(local));
     expect(cardDate('2024-05-10T00:30:00.000Z')).toBe(cardDate(local));
   });
 

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
 import { isRecord, recordsOf } from '../../../services/reply';
+import { formatDate } from '../../shared/dates/portalDate';
 
 /** The portal's list, newest `cat` first (compared as texts); null when the reply is no list. */
 export function sortTickets(reply: unknown): TicketSummary[] | null {
@@ -20,25 +19,19 @@ export function splitTickets(tickets: TicketSummary[]) {
   };
 }
 
-function formatted(value: unknown, form: string): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const at = dayjs(value);
-  return at.isValid() ? at.format(form) : null;
-}
-
 /** Card date: "DD MMM YYYY hh:mm A" in local time. */
 export function cardDate(value: unknown): string {
-  return formatted(value, 'DD MMM YYYY hh:mm A') ?? '';
+  return formatDate(value, 'DD MMM YYYY hh:mm A', '');
 }
 
 /** Ticket page date: "DD-MM-YYYY hh:mm A" in local time, "-" when there is none. */
-export function formatDate(value: unknown): string {
-  return formatted(value, 'DD-MM-YYYY hh:mm A') ?? '-';
+export function pageDate(value: unknown): string {
+  return formatDate(value, 'DD-MM-YYYY hh:mm A');
 }
 
 /** The issued date of a list entry: its `cat`, or `createDate` when `cat` is empty. */
 export function issuedDate(ticket: Pick<TicketSummary, 'cat' | 'createDate'>): string {
-  return formatDate(ticket.cat ? ticket.cat : ticket.createDate);
+  return pageDate(ticket.cat ? ticket.cat : ticket.createDate);
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);

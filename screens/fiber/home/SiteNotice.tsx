@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import AppText from '../../../components/AppText';
 import { openOutside } from '../../../components/openOutside';
 import { Colors } from '../../../theme/Colors';
-
-import { hotline } from './hotline';
+import { contactSettings } from '../../shared/contact/contactSettings';
 
 const CLOSED_NOTICE =
   'လူကြီးမင်း၏ Site Code ကို ယာယီပိတ်သိမ်းထားပါသည်။ အသေးစိတ်သိရှိရန် quorvex Call Center သို့ ဆက်သွယ်မေးမြန်းနိုင်ပါတယ် ခင်ဗျာ...';
@@ -21,7 +20,7 @@ export default function SiteNotice({ state }: { state: 'closed' | 'removed' }) {
       </View>
     );
   }
-  const { number, display } = hotline();
+  const { number, display } = contactSettings().hotline;
   return (
     <View style={styles.box} testID="home.notice">
       <AppText size="sub_header" style={styles.text}>

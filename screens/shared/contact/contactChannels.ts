@@ -1,5 +1,6 @@
-import { buildSetting } from '../../../services/buildSettings';
 import { serviceConfig } from '../../../services/config';
+
+import { contactSettings } from './contactSettings';
 
 export type ContactChannel = {
   key: 'mail' | 'website' | 'facebook' | 'phone';
@@ -9,11 +10,6 @@ export type ContactChannel = {
   link: string;
   /** Schemes the link may open with. */
   schemes: readonly string[];
-};
-
-const text = (name: string) => {
-  const value = buildSetting(name);
-  return typeof value === 'string' ? value : '';
 };
 
 /** The host of an address, without scheme, user part, port or path. */
@@ -27,7 +23,7 @@ export function hostName(address: string): string {
 /** The provider's four channels, from the settings. */
 export function contactChannels(): ContactChannel[] {
   const website = serviceConfig().website_base_url;
-  const email = text('contact_email');
+  const { email, socialPage, hotline } = contactSettings();
   return [
     {
       key: 'mail',
@@ -50,15 +46,15 @@ export function contactChannels(): ContactChannel[] {
       icon: 'facebook',
       title: 'Facebook',
       line: 'quorvexisp',
-      link: text('social_page_url'),
+      link: socialPage,
       schemes: ['http:', 'https:'],
     },
     {
       key: 'phone',
       icon: 'phone_contact',
       title: 'Phone',
-      line: text('hotline_display'),
-      link: `tel:${text('hotline_number')}`,
+      line: hotline.display,
+      link: `tel:${hotline.number}`,
       schemes: ['tel:'],
     },
   ];

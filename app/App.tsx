@@ -24,8 +24,8 @@ installMyanmarFallback();
 // The browser tab shows the application's name, whatever screen is open.
 const documentTitle = { formatter: () => Constants.expoConfig?.name ?? 'quorvex' };
 
-/** Longest the splash may stay; the animation itself ends well before. */
-export const SPLASH_LIMIT_MS = 6000;
+/** Longest the splash may stay, even when the animation fails to report its end. */
+export const SPLASH_LIMIT_MS = 400;
 
 export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);

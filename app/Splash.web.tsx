@@ -1,31 +1,27 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 type Props = { onFinish(): void };
 
-// The browser build has no animation player: a short growing ring instead.
+// The page draws the animation itself (public/index.html), so it plays from
+// the first paint while the scripts still load. This view reports its end,
+// at once when it ended before the app started, and then takes it away.
 export default function Splash({ onFinish }: Props) {
-  const [scale] = useState(() => new Animated.Value(0.2));
-
   useEffect(() => {
-    const animation = Animated.timing(scale, {
-      toValue: 1,
-      duration: 1200,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => finished && onFinish());
-    return () => animation.stop();
-  }, [scale, onFinish]);
+    const page = document.getElementById('splash');
+    const playing = page?.getAnimations?.({ subtree: true }) ?? [];
+    let shown = true;
+    const end = () => shown && onFinish();
+    Promise.all(playing.map((animation) => animation.finished)).then(end, end);
+    return () => {
+      shown = false;
+      page?.remove();
+    };
+  }, [onFinish]);
 
-  return (
-    <View style={styles.container} testID="app.splash">
-      <Animated.View style={[styles.ring, { transform: [{ scale }] }]} />
-    </View>
-  );
+  return <View style={styles.container} testID="app.splash" />;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 14, borderColor: '#377EB9' },
+  container: { flex: 1, backgroundColor: '#fff' },
 });

@@ -4,11 +4,55 @@ import { EnTranslation } from '../localization/en';
 import { MmTranslation } from '../localization/mm';
 
 test.describe('start-up', () => {
-  test('the splash ends and the main screen shows in English', async ({ page }) => {
+  test('the splash plays from the first paint, ends, and the main screen shows in English', async ({
+    page,
+  }) => {
+    // The page notes each change of what it shows, where a poll could miss a short one. Its
+    // splash is held until the app's splash view is up and then plays its last 100 ms, so an
+    // app that did not wait for the end would show. P: the page's splash, A: the app's splash
+    // view, M: the main screen.
+    await page.addInitScript(() => {
+      const seen = { states: [] as string[], animationEnd: 0, splashGone: 0 };
+      Object.assign(window, { seen });
+      const find = (selector: string) => document.querySelector(selector);
+      let animations: Animation[] | undefined;
+      new MutationObserver(() => {
+        const pageSplash = find('#splash');
+        if (pageSplash && !animations) {
+          animations = pageSplash.getAnimations({ subtree: true });
+          for (const animation of animations) animation.playbackRate = 0.01;
+          Promise.all(animations.map((animation) => animation.finished)).then(
+            () => (seen.animationEnd = performance.now()),
+            () => {},
+          );
+        }
+        if (find('[data-testid="app.splash"]') && animations?.[0]?.playbackRate !== 1) {
+          for (const animation of animations ?? []) {
+            animation.playbackRate = 1;
+            animation.currentTime = Number(animation.effect?.getComputedTiming().endTime) - 100;
+          }
+        }
+        const state =
+          (pageSplash ? 'P' : '') +
+          (find('[data-testid="app.splash"]') ? 'A' : '') +
+          (find('[data-testid="main.screen"]') ? 'M' : '');
+        if (!state || state === seen.states.at(-1)) return;
+        if (!/[PA]/.test(state) && !seen.splashGone) seen.splashGone = performance.now();
+        seen.states.push(state);
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
-    await expect(page.getByTestId('app.splash')).toBeVisible();
     await expect(page.getByText(EnTranslation.welcome)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('app.splash')).toHaveCount(0);
+    type Seen = { states: string[]; animationEnd: number; splashGone: number };
+    const seen = await page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+    // The page's splash first, then the app's splash view over it, then the main screen alone.
+    expect(seen.states[0]).toBe('P');
+    expect(seen.states).toContain('PA');
+    expect(seen.states.at(-1)).toBe('M');
+    expect(seen.states.filter((state) => state.includes('M') && state !== 'M')).toEqual([]);
+    // The splash went only once its animation had played to the end.
+    expect(seen.animationEnd).toBeGreaterThan(0);
+    expect(seen.splashGone).toBeGreaterThanOrEqual(seen.animationEnd);
     await page.screenshot({ path: 'e2e/artifacts/startup-en.png' });
   });
 

@@ -65,21 +65,26 @@ test('a coupon, three months and KBZPay: the rewrite saved, one payment, one cla
   expect(discount).toBeGreaterThan(0);
   await page.getByTestId('unpaid.pay').click();
 
-  // 35,000 a month: what the portal now holds, then three months less the coupon.
+  // 35,000 a month: the balance the portal now holds; three months before the
+  // coupon comes off, and less the coupon once confirmed.
   const ks = (n: number) => `${n.toLocaleString('en-US')} Ks`;
   await expect(page.getByTestId('term.total')).toHaveText(ks(35000 - discount));
   await page.getByTestId('term.3.select').click();
-  await expect(page.getByTestId('term.total')).toHaveText(ks(105000 - discount));
+  await expect(page.getByTestId('term.total')).toHaveText(ks(105000));
   await page.screenshot({ path: 'e2e/artifacts/billing-term.png' });
   await page.getByTestId('term.confirm').click();
 
   await expect(page.getByTestId('payment.KBZPay')).toBeVisible();
+  await expect(page.getByTestId('term.total')).toHaveText(ks(105000 - discount));
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/billing-payment-sheet.png' });
   await page.getByTestId('payment.KBZPay').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['kbzpay://pay?order=SBX-INV-9001']);
+  // The gateway has the payment: the term screen is gone, the unpaid invoice in front.
+  await expect(page.getByTestId('term.confirm')).toHaveCount(0);
+  await expect(page.getByTestId('unpaid.pay')).toBeVisible();
 
   const saves = await awaitRequests(
     page.request,

@@ -97,14 +97,14 @@ describe('billing sends answered with an error status saying status 1', () => {
       'the coupon claim after an accepted payment',
       ['points', 'POST', '/api/claim_coupon'],
       () => walletPayment(pay, invoice, 'KBZPay', undefined, openWallet),
-      { kind: 'alert', message: CLAIM_ERROR },
+      { kind: 'accepted', message: CLAIM_ERROR },
       () => expect(openWallet).not.toHaveBeenCalled(),
     ],
     [
       'the collected-coupon read before the claim',
       ['points', 'POST', '/api/collected_coupon'],
       () => walletPayment(pay, invoice, 'CBPay', undefined, openWallet),
-      { kind: 'alert', message: CLAIM_ERROR },
+      { kind: 'accepted', message: CLAIM_ERROR },
       () => {
         // A claim of no coupons would pass and open the wallet.
         expect(sent('points', '/api/claim_coupon')).toEqual([]);

@@ -164,7 +164,7 @@ describe('walletPayment', () => {
       const { auth, calls } = fakeAuth();
       const open = jest.fn(async () => true);
       await expect(walletPayment(auth, invoice, method, phone, open)).resolves.toEqual({
-        kind: 'opened',
+        kind: 'accepted',
       });
       const payment = {
         username: '09420000001',
@@ -198,13 +198,23 @@ describe('walletPayment', () => {
     ['no reply', () => undefined, NO_REPLY],
     ['a refusal', () => ({ status: 0, message: 'Insufficient balance' }), 'Insufficient balance'],
     ['a refusal without text', () => ({ status: '0' }), expect.any(String)],
-    ['an accepted reply without its link', () => ({ status: 1, deeplink: 'x://y' }), NO_WALLET],
   ])('claims nothing and opens nothing on %s', async (_case, pay, message) => {
     const { auth, names } = fakeAuth({ pay });
     const open = jest.fn(async () => true);
     const outcome = await walletPayment(auth, invoice, 'KBZPay', undefined, open);
     expect(outcome).toEqual({ kind: 'alert', message });
     expect((outcome as { message: string }).message).not.toBe('');
+    expect(names()).toEqual(['make_payment']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('an accepted payment without its link claims nothing, still counting as accepted', async () => {
+    const { auth, names } = fakeAuth({ pay: () => ({ status: 1, deeplink: 'x://y' }) });
+    const open = jest.fn(async () => true);
+    await expect(walletPayment(auth, invoice, 'KBZPay', undefined, open)).resolves.toEqual({
+      kind: 'accepted',
+      message: NO_WALLET,
+    });
     expect(names()).toEqual(['make_payment']);
     expect(open).not.toHaveBeenCalled();
   });
@@ -217,7 +227,7 @@ describe('walletPayment', () => {
     const { auth } = fakeAuth({ ...replies, claim });
     const open = jest.fn(async () => true);
     await expect(walletPayment(auth, invoice, 'CBPay', undefined, open)).resolves.toEqual({
-      kind: 'alert',
+      kind: 'accepted',
       message: CLAIM_ERROR,
     });
     expect(open).not.toHaveBeenCalled();
@@ -227,7 +237,7 @@ describe('walletPayment', () => {
     const { auth } = fakeAuth();
     const open = jest.fn(async () => false);
     await expect(walletPayment(auth, invoice, 'KBZPay', undefined, open)).resolves.toEqual({
-      kind: 'alert',
+      kind: 'accepted',
       message: NO_WALLET,
     });
   });

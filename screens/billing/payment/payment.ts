@@ -38,13 +38,19 @@ export const NO_WALLET = 'The wallet app could not be opened.';
 export const CLAIM_ERROR = 'Claim Error';
 export const NO_SESSION = 'Please sign in again to pay.';
 
+/**
+ * What the screen does next. `accepted`: the gateway took the payment, so it
+ * is not offered again; `message`, when given, says what failed after that.
+ */
 export type Outcome =
   | { kind: 'sheet' }
   | { kind: 'mmqr'; qr_data: string }
-  | { kind: 'opened' }
+  | { kind: 'accepted'; message?: string }
   | { kind: 'alert'; message: string };
 
 const alert = (message: string): Outcome => ({ kind: 'alert', message });
+const accepted = (message?: string): Outcome =>
+  message === undefined ? { kind: 'accepted' } : { kind: 'accepted', message };
 
 /** The sheet's rows, in order, for the methods offered now (1 or "1"). */
 export function offeredMethods(flags: PaymentFlags | null | undefined): InvoicePaymentType[] {
@@ -162,8 +168,8 @@ export async function walletPayment(
   if (!isRecord(reply)) return alert(NO_REPLY);
   if (!isAccepted(reply)) return alert(refusalMessage(reply));
   const link = walletLink(method, reply as PaymentReply);
-  if (!link) return alert(NO_WALLET);
-  if (!(await claimCoupons(auth, invoice.serviceInvId))) return alert(CLAIM_ERROR);
+  if (!link) return accepted(NO_WALLET);
+  if (!(await claimCoupons(auth, invoice.serviceInvId))) return accepted(CLAIM_ERROR);
   const opened = await openWallet(link);
-  return opened ? { kind: 'opened' } : alert(NO_WALLET);
+  return opened ? accepted() : accepted(NO_WALLET);
 }

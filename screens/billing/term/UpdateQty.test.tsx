@@ -136,7 +136,7 @@ const messages = (alerts: ReturnType<typeof captureAlerts>) =>
   alerts.spy.mock.calls.filter(([title]) => title !== 'Confirmation').map(([title]) => title);
 
 describe('UpdateQty', () => {
-  it('shows what the rewrite saves for each choice, discount subtracted, and saves that', async () => {
+  it('shows the balance, a chosen term before the discount, and the saved total once confirmed', async () => {
     const { auth, alerts } = await openTerms();
     expect(screen.getByTestId('term.1.selected')).toBeTruthy();
     expect(shown('monthly')).toBe('45,000 Ks');
@@ -149,13 +149,15 @@ describe('UpdateQty', () => {
     fireEvent.press(screen.getByTestId('term.3.select'));
     expect(screen.getByTestId('term.3.selected')).toBeTruthy();
     expect(shown('monthly')).toBe('135,000 Ks');
-    expect(shown('total')).toBe('130,000 Ks');
+    expect(shown('total')).toBe('135,000 Ks');
 
     fireEvent.press(screen.getByTestId('term.confirm'));
     answer(alerts, 'Cancel');
     expect(auth.update_invoice_qty).not.toHaveBeenCalled();
+    expect(shown('total')).toBe('135,000 Ks');
 
     await confirm(alerts);
+    expect(shown('total')).toBe('130,000 Ks');
     expect(auth.update_invoice_qty).toHaveBeenCalledTimes(1);
     const [body, id] = auth.update_invoice_qty.mock.calls[0];
     expect(id).toBe('INV-9001');
@@ -195,6 +197,48 @@ describe('UpdateQty', () => {
     expect(openURL).toHaveBeenCalledWith('kbzpay://pay?order=SBX');
     expect(messages(alerts)).toEqual([]);
   });
+
+  it.each([
+    ['the wallet opens', {}, 'KBZPay', []],
+    [
+      'the claim is refused',
+      { update_claim_status: jest.fn(async () => ({ status: 0 })) },
+      'KBZPay',
+      ['Claim Error'],
+    ],
+    [
+      'the reply has no wallet link',
+      { make_payment: jest.fn(async () => ({ status: 1, message: 'Success' })) },
+      'KBZPay',
+      ['The wallet app could not be opened.'],
+    ],
+    ['the MMQR code is shown', {}, 'MMQR', []],
+  ] as [string, Ops, string, string[]][])(
+    'once the gateway has the payment and %s, the term screen closes on the unpaid invoice',
+    async (_case, ops, method, told) => {
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const back = mockHardwareBack();
+      const { auth, alerts } = await openTerms(ops);
+      await confirm(alerts);
+      fireEvent.press(screen.getByTestId(`payment.${method}`));
+      await settle();
+      expect(messages(alerts)).toEqual(told);
+      const paying = method === 'MMQR' ? auth.mmqr_generate : auth.make_payment;
+      expect(paying).toHaveBeenCalledTimes(1);
+      expect(auth.update_invoice_qty).toHaveBeenCalledTimes(1);
+      // Gone, not beneath another screen: nothing here can pay for the invoice again.
+      expect(screen.queryByTestId('term.confirm')).toBeNull();
+      if (method === 'MMQR') {
+        expect(screen.getByTestId('at.MMQR')).toBeTruthy();
+        act(() => {
+          back.press();
+        });
+        await settle();
+        expect(screen.queryByTestId('at.MMQR')).toBeNull();
+      }
+      expect(screen.getByText('unpaid invoice')).toBeTruthy();
+    },
+  );
 
   it.each([
     [
@@ -291,7 +335,7 @@ describe('UpdateQty', () => {
     };
     const { auth, alerts } = await openTerms(
       {},
-      invoice([daily], { discount: 0, otherCharges: '2000' }),
+      invoice([daily], { discount: 0, otherCharges: '2000', balance: 17000 }),
     );
     expect(screen.queryByText('Selected')).toBeNull();
     expect(shown('daily')).toBe('15,000 Ks');

@@ -83,7 +83,11 @@ function AmountRow({ label, amount, testID }: { label: string; amount: number; t
 /** Months paid in advance: the invoice is rewritten for the term, saved, then paid. */
 export default function UpdateQty({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const term = useUpdateQty(route.params, (qr_data) => navigation.navigate('MMQR', { qr_data }));
+  const term = useUpdateQty(route.params, {
+    // In this screen's place: back from the code lands on the unpaid invoice, read afresh.
+    openMmqr: (qr_data) => navigation.replace('MMQR', { qr_data }),
+    leave: () => navigation.goBack(),
+  });
 
   // Back returns to the unpaid invoice even where a tab's handler lies beneath.
   useHardwareBack(() => navigation.goBack());

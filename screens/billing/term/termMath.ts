@@ -60,6 +60,14 @@ export function termsOf(roles: LineRoles): Term[] {
   }));
 }
 
+/**
+ * The total shown once a term is chosen: the term, the daily line and the other
+ * charges. The discount comes off only in the rewrite that is saved.
+ */
+export function chosenTotal(roles: LineRoles, term: Term, otherCharges: unknown): number {
+  return term.amount + amountOrZero(roles.daily?.amount) + amountOrZero(otherCharges);
+}
+
 /** Months to start with: the monthly line's own whole quantity, else none (0). */
 export function initialMonths({ monthly }: LineRoles): number {
   const qty = amountOrZero(monthly?.qty);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
 import { openOutside } from '../../../components/openOutside';
@@ -20,6 +20,7 @@ import {
 } from '../payment/payment';
 
 import {
+  chosenTotal,
   initialBandwidth,
   initialMonths,
   lineRoles,
@@ -46,11 +47,19 @@ type Params = {
   token?: string | null;
 };
 
+type Exits = {
+  /** Shows the MMQR code in this screen's place. */
+  openMmqr: (qr_data: string) => void;
+  /** Back to the unpaid invoice, which reads it afresh. */
+  leave: () => void;
+};
+
 /**
  * The term choice over the invoice handed in, its save and the payment step
  * after it. One payment action runs at a time: confirm, sheet rows, AYA Confirm.
+ * Once the gateway has taken a payment the screen sends nothing more and is left.
  */
-export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void) {
+export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
   const auth = useAuth();
   const { get_payment_list, update_invoice_qty } = auth;
   const { invoice_data: invoice, serviceInvId } = params;
@@ -61,20 +70,24 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
   const terms: Term[] = useMemo(() => termsOf(roles), [roles]);
   const [months, setMonths] = useState(() => initialMonths(roles));
   const [bandwidth, setBandwidth] = useState(() => initialBandwidth(roles));
+  const [shownTotal, setShownTotal] = useState(() => amountOrZero(invoice?.balance));
+  const paid = useRef(false);
 
   const [flags, setFlags] = useState<PaymentFlags | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [ayaOpen, setAyaOpen] = useState(false);
   const [mmqrBusy, setMmqrBusy] = useState(false);
 
-  // What the shown figures are: exactly what a confirm would save now.
+  // The monthly and daily figures are what a confirm would save now.
   const rewrite = useMemo(
     () => rewriteInvoice(invoice ?? { serviceInvId }, serviceInvId, months, bandwidth),
     [invoice, serviceInvId, months, bandwidth],
   );
-  const figures = rewrite.ok
-    ? { total: rewrite.total, monthly: rewrite.monthlyAmount, daily: rewrite.dailyAmount }
-    : { total: amountOrZero(invoice?.balance), monthly: 0, daily: 0 };
+  const figures = {
+    total: shownTotal,
+    monthly: rewrite.ok ? rewrite.monthlyAmount : 0,
+    daily: rewrite.ok ? rewrite.dailyAmount : 0,
+  };
 
   const payment: PaymentInvoice = useMemo(
     () => ({
@@ -99,15 +112,24 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
   const show = useCallback(
     (outcome: Outcome) => {
       if (outcome.kind === 'sheet') setSheetOpen(true);
-      else if (outcome.kind === 'mmqr') openMmqr(outcome.qr_data);
       else if (outcome.kind === 'alert') appAlert(outcome.message);
+      else {
+        // The gateway has this payment: a second one must not go out from here.
+        paid.current = true;
+        if (outcome.kind === 'mmqr') openMmqr(outcome.qr_data);
+        else {
+          if (outcome.message) appAlert(outcome.message);
+          leave();
+        }
+      }
     },
-    [openMmqr],
+    [openMmqr, leave],
   );
 
   const select = (term: Term) => {
     setMonths(term.months);
     setBandwidth(term.bandwidth);
+    setShownTotal(chosenTotal(roles, term, invoice?.otherCharges));
   };
 
   const save = () =>
@@ -116,6 +138,7 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
         appAlert(REFUSALS[rewrite.reason]);
         return;
       }
+      setShownTotal(rewrite.total);
       let result;
       try {
         result = await update_invoice_qty(rewrite.body, serviceInvId);
@@ -137,7 +160,7 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
     });
 
   const confirm = () => {
-    if (busy) return;
+    if (busy || paid.current) return;
     appAlert(
       'Confirmation',
       'Are you sure you want to pay bill?',
@@ -150,7 +173,7 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
   };
 
   const choose = (method: InvoicePaymentType) => {
-    if (busy) return;
+    if (busy || paid.current) return;
     setSheetOpen(false);
     if (method === 'AYAPay') {
       setAyaOpen(true);
@@ -165,10 +188,12 @@ export function useUpdateQty(params: Params, openMmqr: (qr_data: string) => void
     });
   };
 
-  const payWithAya = (phone: string) =>
+  const payWithAya = (phone: string) => {
+    if (paid.current) return;
     void run(async () => {
       show(await walletPayment(auth, payment, 'AYAPay', phone, openWallet));
     });
+  };
 
   return {
     terms,

@@ -12,7 +12,10 @@ export const Colors = {
   /** Text of data or points gained, and of data given away. */
   gain_text: '#07a84a',
   loss_text: '#e53935',
-  button_shadow: '#a0c3e8',
+  /** Shadow under cards, buttons and the shadowed title strip. */
+  shadow: '#a0c3e8',
+  icon_button_shadow: '#cfe1f1',
+  soft_border: '#F2F2F2',
   field_border: '#E3E8ED',
   site_text: '#375B80',
   site_border: '#AABACC',

@@ -2,15 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { Spacing } from './Spacing';
 
 const cardShadow = {
-  shadowColor: '#a0c3e8',
+  shadowColor: Colors.shadow,
   shadowOffset: { width: 0, height: 10 },
   shadowOpacity: 0.5,
 } as const;
 
 const card = {
-  backgroundColor: '#fff',
+  backgroundColor: Colors.primary,
   borderRadius: 15,
   marginTop: 2,
   marginHorizontal: 5,
@@ -20,7 +21,7 @@ const card = {
 } as const;
 
 export const GlobalStyles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.bg },
+  container: { flex: 1, paddingHorizontal: Spacing.gutter, backgroundColor: Colors.bg },
   view_container: { flex: 1 },
   logo_container: { alignItems: 'center', justifyContent: 'center', marginTop: '10%' },
   logo_style: { width: 150, height: 150 },
@@ -36,8 +37,8 @@ export const GlobalStyles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 5,
     backgroundColor: Colors.primary,
-    borderColor: '#F2F2F2',
-    shadowColor: '#cfe1f1',
+    borderColor: Colors.soft_border,
+    shadowColor: Colors.icon_button_shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     elevation: 5,
@@ -45,9 +46,9 @@ export const GlobalStyles = StyleSheet.create({
   box_shadow: { ...card, alignItems: 'center', justifyContent: 'center' },
   shadow: card,
   header_shadow: {
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.bar,
     backgroundColor: Colors.bg,
-    borderColor: '#F2F2F2',
+    borderColor: Colors.soft_border,
     ...cardShadow,
     elevation: 5,
   },

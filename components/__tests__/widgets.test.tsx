@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '../../test/render';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { Spacing } from '../../theme/Spacing';
 import AppText from '../AppText';
 import CustomHeader from '../CustomHeader';
 import ErrorText from '../ErrorText';
@@ -15,7 +16,8 @@ import Loading from '../Loading';
 import NoData from '../NoData';
 import QRGenerate from '../QRGenerate';
 import SafeArea from '../SafeArea';
-import ScreenFrame from '../ScreenFrame';
+import ScreenFrame, { type ScreenFrameProps } from '../ScreenFrame';
+import WhiteIconButton from '../WhiteIconButton';
 
 // A phone with a notch: the bars start below a 47 high inset.
 const notched = {
@@ -165,26 +167,89 @@ describe('small widgets', () => {
 });
 
 describe('ScreenFrame', () => {
+  const ownRow = (
+    <WhiteIconButton icon="back_arrow" onPress={() => undefined} accessibilityLabel="Back" />
+  );
+  const cases = {
+    title: { variant: 'title', title: 'Map', onBack: () => undefined },
+    shadowed: { variant: 'title', title: 'Map', onBack: () => undefined, shadow: true },
+    tabTitle: { variant: 'tabTitle', title: 'Invoice' },
+    tab: { variant: 'tab' },
+    ownRow: { variant: 'tab', bar: ownRow },
+    bare: { variant: 'bare' },
+  } satisfies Record<string, ScreenFrameProps>;
+
   it.each([
-    ['title', 1, 0],
-    ['tab', 0, 1],
-    ['bare', 0, 0],
+    ['title', 1, 0, 1],
+    ['tabTitle', 0, 0, 1],
+    ['tab', 0, 1, 0],
+    ['ownRow', 0, 1, 0],
+    ['bare', 0, 0, 0],
   ] as const)(
-    'the %s variant draws %i title bar(s) and %i bare inset(s)',
-    (variant, bars, insets) => {
-      const props =
-        variant === 'title' ? { variant, title: 'Map', onBack: () => undefined } : { variant };
+    'the %s frame draws %i back-button bar(s), %i bare inset(s) and %i heading(s)',
+    (name, bars, insets, headings) => {
       renderOnPhone(
-        <ScreenFrame {...props} testID="frame">
+        <ScreenFrame {...cases[name]} testID="frame">
           <Text>Body</Text>
         </ScreenFrame>,
       );
       expect(screen.queryAllByTestId('header.bar')).toHaveLength(bars);
       expect(screen.queryAllByTestId('safe_area.inset')).toHaveLength(insets);
+      expect(screen.queryAllByRole('header')).toHaveLength(headings);
       expect(within(screen.getByTestId('frame')).getByText('Body')).toBeTruthy();
       expect(flat(screen.getByTestId('frame').props.style).backgroundColor).toBe(Colors.bg);
     },
   );
+
+  type ReactTestInstance = ReturnType<typeof screen.getByText>;
+  // Sum of the left paddings and margins from the frame down to an element.
+  const leftInset = (element: ReactTestInstance) => {
+    const frame = screen.getByTestId('frame');
+    let inset = 0;
+    for (let node: ReactTestInstance | null = element; node && node !== frame; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style = flat(node.props.style);
+      for (const key of ['paddingLeft', 'paddingHorizontal', 'padding'] as const) {
+        if (typeof style[key] === 'number') {
+          inset += style[key];
+          break;
+        }
+      }
+      for (const key of ['marginLeft', 'marginHorizontal', 'margin'] as const) {
+        if (typeof style[key] === 'number') {
+          inset += style[key];
+          break;
+        }
+      }
+    }
+    return inset;
+  };
+
+  it('puts the back button at one inset, with or without shadow or a row of its own', () => {
+    const insets = (['title', 'shadowed', 'ownRow'] as const).map((name) => {
+      const { unmount } = renderOnPhone(<ScreenFrame {...cases[name]} testID="frame" />);
+      const inset = leftInset(screen.getByRole('button', { name: 'Back' }));
+      unmount();
+      return inset;
+    });
+    expect(insets).toEqual([Spacing.bar + 5, Spacing.bar + 5, Spacing.bar + 5]);
+  });
+
+  it('gives the body the side gutter only when asked', () => {
+    renderOnPhone(
+      <ScreenFrame {...cases.title} testID="frame" gutter>
+        <Text>Body</Text>
+      </ScreenFrame>,
+    );
+    expect(leftInset(screen.getByText('Body'))).toBe(Spacing.gutter);
+    screen.unmount();
+    renderOnPhone(
+      <ScreenFrame {...cases.title} testID="frame">
+        <Text>Body</Text>
+      </ScreenFrame>,
+    );
+    expect(leftInset(screen.getByText('Body'))).toBe(0);
+  });
 
   it('the title bar goes back through onBack', () => {
     const onBack = jest.fn();
@@ -192,6 +257,22 @@ describe('ScreenFrame', () => {
     expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the tab title shows its action only when given one, and the action calls onPress', () => {
+    const onPress = jest.fn();
+    renderOnPhone(
+      <ScreenFrame
+        variant="tabTitle"
+        title="Invoice"
+        action={{ label: 'Bank Payment', icon: 'credit_icon', onPress }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('header.action'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderOnPhone(<ScreenFrame variant="tabTitle" title="Notifications" />);
+    expect(screen.queryByTestId('header.action')).toBeNull();
   });
 });
 

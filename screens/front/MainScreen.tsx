@@ -133,22 +133,24 @@ export default function MainScreen({ navigation }: Props) {
     return () => clearInterval(timer);
   }, [open]);
 
-  return (
-    <ScreenFrame variant="tab" style={styles.screen} testID="main.screen">
-      <View style={styles.topRow}>
-        <SvgIcon icon="zantrel_logo" width={120} height={40} />
-        <Pressable
-          style={styles.chatEntry}
-          onPress={() => navigation.navigate('ChatScreen')}
-          testID="main.chat"
-        >
-          <AppText weight="bold" size="sub_text" style={styles.chatText}>
-            {t('chat_support')}
-          </AppText>
-          <WhiteIconButton icon="contact" />
-        </Pressable>
-      </View>
+  const topRow = (
+    <View style={styles.topRow}>
+      <SvgIcon icon="zantrel_logo" width={120} height={40} />
+      <Pressable
+        style={styles.chatEntry}
+        onPress={() => navigation.navigate('ChatScreen')}
+        testID="main.chat"
+      >
+        <AppText weight="bold" size="sub_text" style={styles.chatText}>
+          {t('chat_support')}
+        </AppText>
+        <WhiteIconButton icon="contact" />
+      </Pressable>
+    </View>
+  );
 
+  return (
+    <ScreenFrame variant="tab" bar={topRow} gutter testID="main.screen">
       <View style={styles.welcome}>
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
         <AppText weight="bold" size="header" style={styles.title}>
@@ -200,7 +202,6 @@ export default function MainScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 20 },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginTop: 15,
     elevation: 3,
-    shadowColor: Colors.button_shadow,
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.5,
     shadowRadius: 5,

@@ -21,6 +21,29 @@ export const Colors = {
   site_border: '#AABACC',
   welcome_band: '#fcfaeb',
   welcome_button: '#fed84e',
+  /** Thin rules between rows. */
+  divider: '#E8EEF3',
+  hairline: '#D5DDE5',
+  /** The red and green dots of the two-way switches (open / solved, unpaid / paid, active / used). */
+  dot_red: '#FF6262',
+  dot_green: '#22C55E',
+  /** A switch's button and count pill when not chosen. */
+  pane_pale: '#E3EEF7',
+  pill_pale: '#CFDCE8',
+  /** Ticket status: the list's tags, the page's chips. */
+  open_tag: '#FFE4E4',
+  open_tag_text: '#B91C1C',
+  open_chip_text: '#BE123C',
+  open_chip_dot: '#E11D48',
+  solved_tag: '#D1FAE5',
+  solved_tag_text: '#047857',
+  solved_mark: '#16A34A',
+  site_box_border: '#D5E3EF',
+  /** The plan's term band, top to bottom, and its chosen segment. */
+  plan_band: ['#8FD3F4', '#C8EBFB'],
+  segment_chosen: '#0090da',
+  star: '#337ab7',
+  star_empty: '#C9D3DD',
   /** The tab bar's top rule, left to right. */
   tab_rule: ['#be57a8', '#b683bc', '#999bc4', '#75bacf', '#7ca1de', '#6583dd', '#6e73e4'],
 } as const;

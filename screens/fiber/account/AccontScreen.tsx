@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { FiberTabScreenProps } from '../../../app/navigation';
 import QRGenerate from '../../../components/QRGenerate';
-import SafeArea from '../../../components/SafeArea';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import AccountRow, { RowIcon } from '../../shared/account/AccountRow';
 import { shortName } from '../../shared/account/accountText';
 import {
@@ -63,8 +64,7 @@ export default function AccontScreen({ navigation }: Props) {
   useHardwareBackWhileFocused(onBack);
 
   return (
-    <View style={styles.screen} testID="account.screen">
-      <SafeArea />
+    <ScreenFrame variant="tab" testID="account.screen">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[GlobalStyles.shadow, styles.profile]}>
           <Pressable
@@ -154,13 +154,12 @@ export default function AccontScreen({ navigation }: Props) {
       </ScrollView>
 
       <CodeView visible={codeOpen} code={code} onClose={() => setCodeOpen(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',

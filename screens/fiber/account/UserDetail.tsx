@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { recordsOf } from '../../../services/reply';
 import type { CustSite } from '../../../services/sessionTypes';
@@ -11,6 +11,7 @@ import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 
 const picture = require('../../../assets/images/user.png');
 
@@ -30,8 +31,12 @@ export default function UserDetail({ navigation }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID="profile.screen">
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('profile')} />
+    <ScreenFrame
+      variant="title"
+      title={t('profile')}
+      onBack={() => navigation.goBack()}
+      testID="profile.screen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} />
         <Text style={[GlobalStyles.text_bold, styles.name]}>{cust_info?.user_name ?? ''}</Text>
@@ -65,17 +70,16 @@ export default function UserDetail({ navigation }: Props) {
           </Fragment>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   picture: { width: 150, height: 150, alignSelf: 'center' },
   name: { fontSize: 20, color: Colors.black, textAlign: 'center', marginVertical: 12 },
   line: { flexDirection: 'row', paddingVertical: 12 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#E8EEF3' },
+  divided: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
   label: { width: '40%', fontSize: Fonts.sub_header, color: Colors.font_color },
   value: { width: '60%', fontSize: Fonts.sub_header, color: Colors.black },
   heading: {
@@ -97,5 +101,5 @@ const styles = StyleSheet.create({
   siteRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
   siteCode: { width: '40%', color: Colors.font_color },
   address: { width: '60%', color: Colors.font_color },
-  divider: { height: 1, backgroundColor: '#E8EEF3' },
+  divider: { height: 1, backgroundColor: Colors.divider },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -91,6 +91,17 @@ export default function HomeScreen({ navigation }: Props) {
     else navigation.navigate(route);
   };
 
+  const logoBar = (
+    <LogoBar
+      testPrefix="home"
+      onBack={() => navigation.popTo('MainScreen')}
+      onContact={() =>
+        // Without a customer record the chat opens without name and phone.
+        navigation.navigate('Chat', { sitecode: details?.siteCode, ...customer })
+      }
+    />
+  );
+
   if (loading) {
     return (
       <ScreenFrame variant="tab">
@@ -99,79 +110,68 @@ export default function HomeScreen({ navigation }: Props) {
     );
   }
   return (
-    <ScreenFrame variant="tab" testID="home.screen">
+    <ScreenFrame variant="tab" bar={logoBar} gutter testID="home.screen">
       <WelecomePointModal
         visible={welcome.open}
         hideModal={welcome.hide}
         handle_click={welcome.handleClickClaim}
         welcome_point={welcome.points}
       />
-      <View style={styles.content}>
-        <LogoBar
-          testPrefix="home"
-          onBack={() => navigation.popTo('MainScreen')}
-          onContact={() =>
-            // Without a customer record the chat opens without name and phone.
-            navigation.navigate('Chat', { sitecode: details?.siteCode, ...customer })
-          }
-        />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-          {banners.upper.length > 0 ? (
-            <BannerCarousel
-              entries={banners.upper}
-              height={180}
-              onPress={openBanner}
-              testID="home.upperBanner"
-            />
-          ) : null}
-          <SiteCard
-            options={options}
-            chosenValue={choice?.value ?? null}
-            details={details}
-            expiryRed={expiryOpen}
-            record={cust_info}
-            onSelect={home.handleAddress}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        {banners.upper.length > 0 ? (
+          <BannerCarousel
+            entries={banners.upper}
+            height={180}
+            onPress={openBanner}
+            testID="home.upperBanner"
           />
-          {banners.lower.length > 0 ? (
-            <BannerCarousel
-              entries={banners.lower}
-              height={100}
-              onPress={openBanner}
-              testID="home.lowerBanner"
+        ) : null}
+        <SiteCard
+          options={options}
+          chosenValue={choice?.value ?? null}
+          details={details}
+          expiryRed={expiryOpen}
+          record={cust_info}
+          onSelect={home.handleAddress}
+        />
+        {banners.lower.length > 0 ? (
+          <BannerCarousel
+            entries={banners.lower}
+            height={100}
+            onPress={openBanner}
+            testID="home.lowerBanner"
+          />
+        ) : null}
+        {plans ? (
+          <FeaturePlans
+            plans={plans}
+            onSeeMore={() => navigation.navigate('PlanList')}
+            onOpen={(plan) =>
+              navigation.navigate('PlanDetail', { plan: plan.name, plan_id: plan.id })
+            }
+          />
+        ) : null}
+        {state === 'active' ? (
+          <>
+            <ExpiredAlert
+              visible={expiryOpen}
+              hideModal={home.closeExpiry}
+              handleOk={handleClickRenew}
+              diff={diff}
+              expiredDate={details?.expiredDate}
+              siteCode={details?.siteCode}
+              address={details?.address}
             />
-          ) : null}
-          {plans ? (
-            <FeaturePlans
-              plans={plans}
-              onSeeMore={() => navigation.navigate('PlanList')}
-              onOpen={(plan) =>
-                navigation.navigate('PlanDetail', { plan: plan.name, plan_id: plan.id })
-              }
-            />
-          ) : null}
-          {state === 'active' ? (
-            <>
-              <ExpiredAlert
-                visible={expiryOpen}
-                hideModal={home.closeExpiry}
-                handleOk={handleClickRenew}
-                diff={diff}
-                expiredDate={details?.expiredDate}
-                siteCode={details?.siteCode}
-                address={details?.address}
-              />
-              <ServiceTiles onOpen={openTile} />
-            </>
-          ) : (
-            <SiteNotice state={state} />
-          )}
-        </ScrollView>
-      </View>
+            <ServiceTiles onOpen={openTile} />
+          </>
+        ) : (
+          <SiteNotice state={state} />
+        )}
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20 },
   scroll: { paddingBottom: 20 },
 });

@@ -77,7 +77,7 @@ export default function SiteCard({
               data_value={chosenValue}
               handleSelect={onSelect}
               pholder={t('select_month')}
-              bg_color="#ffffff"
+              bg_color={Colors.primary}
               text_color={Colors.theme_color}
               is_search={false}
               testID="home.site"

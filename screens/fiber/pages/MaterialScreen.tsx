@@ -3,13 +3,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { recordsOf } from '../../../services/reply';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 
 const picture = require('../../../assets/images/material.png');
 
@@ -32,8 +33,12 @@ export default function MaterialScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="material.screen">
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('material')} />
+    <ScreenFrame
+      variant="title"
+      title={t('material')}
+      onBack={() => navigation.goBack()}
+      testID="material.screen"
+    >
       {materials.length === 0 ? (
         <NoData />
       ) : (
@@ -63,13 +68,12 @@ export default function MaterialScreen({ navigation, route }: Props) {
           ))}
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   picture: { width: 150, height: 150, alignSelf: 'center' },
   description: {
     textAlign: 'center',
@@ -101,5 +105,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  divider: { height: 2, backgroundColor: '#E8EEF3' },
+  divider: { height: 2, backgroundColor: Colors.divider },
 });

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import { isWebAddress } from '../../../components/platform/webAddress';
 import WebPage from '../../../components/platform/WebPage';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import { Colors } from '../../../theme/Colors';
 
 type Props = {
   title: string;
@@ -31,8 +30,13 @@ export default function WebScreen({ title, uri, gap = 0, testID }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={title} is_shadow />
+    <ScreenFrame
+      variant="title"
+      title={title}
+      onBack={() => navigation.goBack()}
+      shadow
+      testID={testID}
+    >
       {shows && loading ? <Loading /> : null}
       <View style={[styles.page, { marginTop: gap }]}>
         <WebPage
@@ -44,11 +48,10 @@ export default function WebScreen({ title, uri, gap = 0, testID }: Props) {
           onError={() => setLoading(false)}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   page: { flex: 1 },
 });

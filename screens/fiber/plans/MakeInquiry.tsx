@@ -1,14 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { sameValue } from '../../../services/reply';
-import { Colors } from '../../../theme/Colors';
+import { Spacing } from '../../../theme/Spacing';
 import FormScroll from '../../shared/form/FormScroll';
 import InquiryDetails from '../../shared/inquiry/InquiryDetails';
 
@@ -57,17 +57,12 @@ export default function MakeInquiry({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <HeaderComponent goBack={goBack} header_title={t('inquiry_form')} />
-      </View>
+    <ScreenFrame variant="title" title={t('inquiry_form')} onBack={goBack}>
       {body()}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  header: { paddingHorizontal: 20 },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: Spacing.gutter },
 });

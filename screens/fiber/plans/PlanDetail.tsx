@@ -14,8 +14,8 @@ import RenderHTML from 'react-native-render-html';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import { commaString } from '../../../components/commaString';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { openOutside } from '../../../components/openOutside';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -54,10 +54,7 @@ export default function PlanDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <HeaderComponent goBack={() => navigation.goBack()} header_title={plan} />
-      </View>
+    <ScreenFrame variant="title" title={plan} onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.scroll}>
         {detail.banner ? (
           <Image
@@ -67,7 +64,7 @@ export default function PlanDetail({ navigation, route }: Props) {
             style={{ width, height: width / 3.2 }}
           />
         ) : null}
-        <LinearGradient colors={['#8FD3F4', '#C8EBFB']} style={styles.band}>
+        <LinearGradient colors={Colors.plan_band} style={styles.band}>
           <SegmentedButtons
             value={term}
             onValueChange={(value) => setTerm(value as PlanTerm)}
@@ -114,17 +111,15 @@ export default function PlanDetail({ navigation, route }: Props) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  header: { paddingHorizontal: 20 },
   scroll: { paddingBottom: 30 },
   band: { paddingHorizontal: 20, paddingVertical: 12 },
   segment: { borderColor: Colors.primary },
-  segmentChosen: { backgroundColor: '#0090da' },
+  segmentChosen: { backgroundColor: Colors.segment_chosen },
   segmentLabel: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_text },
   card: {
     marginHorizontal: 20,

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { recordsOf } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import type { FeaturePlan } from '../../../services/websiteTypes';
 import { Colors } from '../../../theme/Colors';
+import { Spacing } from '../../../theme/Spacing';
 
 type Props = FiberScreenProps<'PlanList'>;
 
@@ -34,9 +35,8 @@ export default function PlanList({ navigation }: Props) {
   const cell = { width: width / 2 - 40, height: 200 };
 
   return (
-    <View style={styles.screen}>
-      {/* No table holds this key, so it reads "Plans" in both languages. */}
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('Plans')} />
+    // No table holds the title's key, so it reads "Plans" in both languages.
+    <ScreenFrame variant="title" title={t('Plans')} onBack={() => navigation.goBack()}>
       <FlatList
         data={plans}
         numColumns={2}
@@ -57,18 +57,17 @@ export default function PlanList({ navigation }: Props) {
           </Pressable>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  grid: { paddingHorizontal: 20, paddingBottom: 20 },
+  grid: { paddingHorizontal: Spacing.gutter, paddingBottom: 20 },
   row: { justifyContent: 'space-around', marginTop: 15 },
   cell: {
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E3E8ED',
+    borderColor: Colors.field_border,
     overflow: 'hidden',
     backgroundColor: Colors.primary,
   },

@@ -6,12 +6,13 @@ import type { FiberScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
 import { commaString } from '../../../components/commaString';
 import CustomDropDown from '../../../components/CustomDropDown';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+import { Spacing } from '../../../theme/Spacing';
 import SubmitButton from '../../shared/form/SubmitButton';
 import { monthEntry, Months } from '../../shared/inquiry/Months';
 
@@ -104,10 +105,7 @@ export default function PlanUpgrade({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <HeaderComponent goBack={() => navigation.goBack()} header_title={t('plan_upgrade')} />
-      </View>
+    <ScreenFrame variant="title" title={t('plan_upgrade')} onBack={() => navigation.goBack()}>
       {body()}
       <AlertModal
         visible={form.thanks}
@@ -119,14 +117,12 @@ export default function PlanUpgrade({ navigation, route }: Props) {
           navigation.popTo('BottomNavigator');
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  header: { paddingHorizontal: 20 },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.gutter, paddingBottom: 30 },
   card: { backgroundColor: Colors.primary, borderRadius: 15, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   label: {

@@ -15,11 +15,12 @@ import StarRating from 'react-native-star-rating-widget';
 import type { FiberScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
 import ErrorText from '../../../components/ErrorText';
-import HeaderComponent from '../../../components/HeaderComponent';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 
 import { useRating } from './useRating';
 
@@ -41,8 +42,12 @@ export default function Rating({ navigation }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID="rating.screen">
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('rate_us')} />
+    <ScreenFrame
+      variant="title"
+      title={t('rate_us')}
+      onBack={() => navigation.goBack()}
+      testID="rating.screen"
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -57,8 +62,8 @@ export default function Rating({ navigation }: Props) {
             onChange={form.setStars}
             step="full"
             enableSwiping={false}
-            color="#337ab7"
-            emptyColor="#C9D3DD"
+            color={Colors.star}
+            emptyColor={Colors.star_empty}
             starSize={40}
             style={styles.stars}
             accessibilityLabel={`${form.stars} stars`}
@@ -93,14 +98,13 @@ export default function Rating({ navigation }: Props) {
         confirm_text={t('ok')}
         handleOk={handleOkBtn}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   fill: { flex: 1 },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   picture: { width: 150, height: 150, alignSelf: 'center' },
   invitation: {
     textAlign: 'center',

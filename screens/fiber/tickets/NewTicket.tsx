@@ -13,10 +13,11 @@ import { useTranslation } from 'react-i18next';
 import type { FiberScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
 import ErrorText from '../../../components/ErrorText';
-import HeaderComponent from '../../../components/HeaderComponent';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+import { Spacing } from '../../../theme/Spacing';
 import SubmitButton from '../../shared/form/SubmitButton';
 
 import { useNewTicket } from './useNewTicket';
@@ -37,10 +38,7 @@ export default function NewTicket({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <HeaderComponent goBack={() => navigation.goBack()} header_title={t('new_ticket')} />
-      </View>
+    <ScreenFrame variant="title" title={t('new_ticket')} onBack={() => navigation.goBack()}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -85,15 +83,13 @@ export default function NewTicket({ navigation, route }: Props) {
           navigation.goBack();
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  header: { paddingHorizontal: 20 },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.gutter, paddingBottom: 30 },
   picture: { width: 150, height: 150, alignSelf: 'center', marginVertical: 10 },
   prompt: {
     textAlign: 'center',
@@ -104,7 +100,7 @@ const styles = StyleSheet.create({
   },
   siteBox: {
     borderWidth: 1,
-    borderColor: '#D5E3EF',
+    borderColor: Colors.site_box_border,
     borderRadius: 10,
     backgroundColor: Colors.primary,
     padding: 12,
@@ -115,7 +111,7 @@ const styles = StyleSheet.create({
   input: {
     height: 150,
     borderWidth: 1,
-    borderColor: '#E3E8ED',
+    borderColor: Colors.field_border,
     borderRadius: 10,
     backgroundColor: Colors.primary,
     padding: 10,

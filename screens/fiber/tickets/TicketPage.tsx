@@ -2,12 +2,13 @@ import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import type { TicketSummary } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 
 import { assignTeam, pageDate, issuedDate, issueTitle, signatureOf } from './ticketRules';
 import { useTicketDetail } from './useTicketDetail';
@@ -21,8 +22,8 @@ type Props = {
 };
 
 const chip = {
-  open: { text: '#BE123C', dot: '#E11D48', background: '#FFE4E4' },
-  solved: { text: '#047857', dot: '#16A34A', background: '#D1FAE5' },
+  open: { text: Colors.open_chip_text, dot: Colors.open_chip_dot, background: Colors.open_tag },
+  solved: { text: Colors.solved_tag_text, dot: Colors.solved_mark, background: Colors.solved_tag },
 };
 
 // The page of one ticket, open or solved; site code and address are those chosen on the home.
@@ -40,10 +41,7 @@ export default function TicketPage({ solved, ticket, siteCode, address, onBack }
   rows.push(['assign_team', t('assign_team'), assignTeam(record, !solved)]);
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <HeaderComponent goBack={onBack} header_title={t('ticket')} />
-      </View>
+    <ScreenFrame variant="title" title={t('ticket')} onBack={onBack}>
       {loading ? (
         <Loading />
       ) : (
@@ -102,14 +100,12 @@ export default function TicketPage({ solved, ticket, siteCode, address, onBack }
           ) : null}
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  header: { paddingHorizontal: 20 },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.gutter, paddingBottom: 30 },
   card: { backgroundColor: Colors.primary, borderRadius: 12, padding: 15, marginTop: 12 },
   summaryTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { backgroundColor: Colors.bg, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
@@ -136,7 +132,7 @@ const styles = StyleSheet.create({
     color: Colors.font_color,
     marginTop: 4,
   },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DDE5', marginVertical: 10 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 10 },
   label: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
   value: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black, marginTop: 2 },
   signature: { width: 220, height: 220, alignSelf: 'center' },

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -81,14 +81,18 @@ export default function TicketScreen({ navigation, route }: Props) {
   const shown = pane === 'unsolved' ? unsolved : solved;
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('service_ticket')} />
+    <ScreenFrame
+      variant="title"
+      title={t('service_ticket')}
+      onBack={() => navigation.goBack()}
+      gutter
+    >
       <View style={styles.switch}>
         <PaneButton
           pane="unsolved"
           label={t('unsolved')}
           count={unsolved.length}
-          dot="#FF6262"
+          dot={Colors.dot_red}
           active={pane === 'unsolved'}
           onPress={() => setPane('unsolved')}
         />
@@ -96,7 +100,7 @@ export default function TicketScreen({ navigation, route }: Props) {
           pane="solved"
           label={t('solved')}
           count={solved.length}
-          dot="#22C55E"
+          dot={Colors.dot_green}
           active={pane === 'solved'}
           onPress={() => setPane('solved')}
         />
@@ -133,12 +137,11 @@ export default function TicketScreen({ navigation, route }: Props) {
           contentContainerStyle={styles.list}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingHorizontal: 20 },
   switch: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   paneButton: {
     width: '48%',
@@ -149,13 +152,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paneActive: { backgroundColor: Colors.theme_color },
-  panePale: { backgroundColor: '#E3EEF7' },
+  panePale: { backgroundColor: Colors.pane_pale },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   paneLabel: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },
   paneLabelActive: { fontFamily: Fonts.primaryBold, color: Colors.primary },
   pill: { minWidth: 24, borderRadius: 12, paddingHorizontal: 6, marginLeft: 6 },
   pillActive: { backgroundColor: Colors.primary },
-  pillPale: { backgroundColor: '#CFDCE8' },
+  pillPale: { backgroundColor: Colors.pill_pale },
   pillText: {
     textAlign: 'center',
     fontFamily: Fonts.primaryBold,

@@ -2,12 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import HeaderComponent from '../../../components/HeaderComponent';
 import { openOutside } from '../../../components/openOutside';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import SvgIcon from '../../../theme/SvgIcon';
 
 import { contactChannels } from './contactChannels';
@@ -24,8 +25,12 @@ export default function Contact() {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID="contact.screen">
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('contact')} />
+    <ScreenFrame
+      variant="title"
+      title={t('contact')}
+      onBack={() => navigation.goBack()}
+      testID="contact.screen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {channels.map((channel) => (
           <Pressable
@@ -45,13 +50,12 @@ export default function Contact() {
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import HeaderComponent from '../../../components/HeaderComponent';
+import ScreenFrame from '../../../components/ScreenFrame';
 import type { NewsItem } from '../../../services/newsTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import SvgIcon from '../../../theme/SvgIcon';
 import { RemoveHTML } from '../text/RemoveHTML';
 
@@ -18,8 +19,13 @@ type Props = { post: NewsItem | undefined; onBack: () => void };
 export default function NewsDetail({ post, onBack }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="noti_detail.screen">
-      <HeaderComponent goBack={onBack} header_title={t('noti_detail')} is_shadow />
+    <ScreenFrame
+      variant="title"
+      title={t('noti_detail')}
+      onBack={onBack}
+      shadow
+      testID="noti_detail.screen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <PostPicture file={post?.detail_photo} testID="noti_detail.picture" />
         <Text style={[GlobalStyles.text_bold, styles.title]}>{post?.title}</Text>
@@ -33,13 +39,12 @@ export default function NewsDetail({ post, onBack }: Props) {
           {RemoveHTML(post?.detail_description)}
         </Text>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   title: { fontSize: Fonts.sub_header, color: Colors.black, marginTop: 12 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   meta: { marginLeft: 6, marginRight: 16, color: Colors.font_color },

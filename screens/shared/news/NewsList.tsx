@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import CustomHeader from '../../../components/CustomHeader';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import type { NewsItem } from '../../../services/newsTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -49,8 +49,7 @@ export default function NewsList({ onOpen, endThreshold }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="noti.screen">
-      <CustomHeader header_title={t('notification')} />
+    <ScreenFrame variant="tabTitle" title={t('notification')} gutter testID="noti.screen">
       <FlatList
         testID="noti.list"
         data={items}
@@ -64,12 +63,11 @@ export default function NewsList({ onOpen, endThreshold }: Props) {
         onEndReachedThreshold={endThreshold}
         ListFooterComponent={footerSpinner ? <Loading /> : null}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingHorizontal: 20 },
   content: { paddingVertical: 10 },
   block: { marginBottom: 15 },
   dateBand: {

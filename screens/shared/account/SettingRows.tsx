@@ -81,5 +81,5 @@ export function VersionRow({ idPrefix }: RowProps) {
 
 const styles = StyleSheet.create({
   group: { backgroundColor: Colors.primary, borderRadius: 10, marginTop: 15 },
-  divider: { height: 1, backgroundColor: '#E8EEF3', marginHorizontal: 12 },
+  divider: { height: 1, backgroundColor: Colors.divider, marginHorizontal: 12 },
 });

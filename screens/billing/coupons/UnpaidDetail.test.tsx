@@ -257,6 +257,26 @@ describe('applying coupons', () => {
     expect(auth.coupon_collect).toHaveBeenCalledTimes(1);
   });
 
+  it('ticks and unticks coupons sharing a number together; Confirm sends the one ticked', async () => {
+    const auth = detailAuth();
+    const twin = { id: 13, coupon_no: 'A', amount: 5000, title: 'Thingyan again' };
+    auth.get_coupon_list.mockResolvedValue({ coupon_list: [A, B, twin] });
+    await renderDetail(auth);
+    fireEvent.press(screen.getByTestId('unpaid.useCoupon'));
+    const ticks = () => [0, 1, 2].map((i) => tick(i).props.accessibilityState?.checked);
+
+    fireEvent.press(tick(2));
+    expect(ticks()).toEqual([true, false, true]);
+    fireEvent.press(tick(0));
+    expect(ticks()).toEqual([false, false, false]);
+    fireEvent.press(tick(0));
+    expect(ticks()).toEqual([true, false, true]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('coupon.confirm')));
+    expect(auth.coupon_collect).toHaveBeenCalledWith({ spin_ids: [11], service_inv_id: 'INV-1' });
+    expect(auth.update_balance.mock.calls[0][0]).toMatchObject({ discount: 5000, remark: 'A,' });
+  });
+
   it.each([
     ['a refused collect', { status: 0, message: 'Coupon cannot be used' }, 'Coupon cannot be used'],
     ['no reply', new Error('timed out'), 'Something went wrong. Please try again.'],
@@ -322,7 +342,7 @@ describe('giving a coupon back', () => {
     return auth;
   };
 
-  it('sends one reverse per press, closes the dialog, writes the invoice back and reads again', async () => {
+  it('sends one reverse while it runs, however often Yes is pressed, then closes the dialog, writes back and reads again', async () => {
     const auth = collectedAuth();
     const reverse = deferred<unknown>();
     auth.reverse_coupon.mockImplementationOnce(() => reverse.promise);

@@ -56,15 +56,26 @@ export function defineRole(definition: RoleDefinition): RoleDefinition {
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
 
-/** A plain page standing in for one of the provider's web pages. */
-export function page(title: string): Reply {
-  const safe = title.replace(/[<>&"]/g, '');
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Long words (an address as a title) wrap rather than run off a phone's screen.
+const PHONE_STYLE =
+  'body{margin:0;padding:16px;font-family:sans-serif;overflow-wrap:anywhere}' +
+  'h1{font-size:24px}input,button{max-width:100%;box-sizing:border-box}';
+
+/** A page of the given markup that fits a phone's width; the title is plain text. */
+export function htmlPage(title: string, body: string): Reply {
   return {
     status: 200,
     contentType: 'text/html; charset=utf-8',
-    raw: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${safe}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${safe}</h1><p>Sandbox page.</p></body></html>`,
+    raw: `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${PHONE_STYLE}</style></head><body>${body}</body></html>`,
   };
 }
+
+/** A plain page standing in for one of the provider's web pages. */
+export const page = (title: string): Reply =>
+  htmlPage(title, `<h1>${escapeHtml(title)}</h1><p>Sandbox page.</p>`);
 
 export type Body = Record<string, unknown>;
 

@@ -11,7 +11,7 @@ import {
   TOPUP_POSTS,
   WELCOME_POINT,
 } from '../fixtures/news';
-import { picture } from '../fixtures/pixel';
+import { uploads } from '../fixtures/pictureFiles';
 import { defineRole, json, page as webPage, type SandboxRequest, bodyOf, type Body } from '../role';
 
 function page(posts: unknown[], req: SandboxRequest) {
@@ -112,7 +112,7 @@ export default defineRole({
       {
         method: 'GET',
         path: '/uploads/*',
-        handle: picture,
+        handle: uploads('news'),
       },
       { method: 'GET', path: '/contract', handle: () => webPage('Service contract') },
     ];

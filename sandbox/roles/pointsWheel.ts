@@ -1,6 +1,6 @@
 // The lucky wheel of the spin-wheel service: the running event's gifts and
 // the spin. A won gift that is not a consolation becomes a pending prize.
-import { picture } from '../fixtures/pixel';
+import { uploads } from '../fixtures/pictureFiles';
 import {
   WHEEL_CHANCES,
   WHEEL_EVENT,
@@ -88,6 +88,6 @@ export function wheelRoutes(base: string, prizes: PrizeFixture[]): Route[] {
     },
     { method: 'GET', path: '/uploads/wheel-frame.png', handle: () => pngReply(WHEEL_FRAME) },
     { method: 'GET', path: '/uploads/wheel-bg.png', handle: () => pngReply(WHEEL_BACKDROP) },
-    { method: 'GET', path: '/uploads/*', handle: picture },
+    { method: 'GET', path: '/uploads/*', handle: uploads('points') },
   ];
 }

@@ -5,7 +5,7 @@ import {
   FIBER_CUSTOMERS,
   type FiberCustomerFixture,
 } from '../fixtures/fiberCustomers';
-import { picture } from '../fixtures/pixel';
+import { SIGNATURE, pictureReply, uploads } from '../fixtures/pictureFiles';
 import {
   BANKS,
   CUSTOMERS,
@@ -199,8 +199,12 @@ export default defineRole({
           ),
         ),
       },
-      { method: 'GET', path: '/uploads/banks/:file', handle: () => picture() },
-      { method: 'GET', path: '/uploads/signatures/:file', handle: () => picture() },
+      { method: 'GET', path: '/uploads/banks/:file', handle: uploads('portal') },
+      {
+        method: 'GET',
+        path: '/uploads/signatures/:file',
+        handle: () => pictureReply(`portal/${SIGNATURE}`),
+      },
       {
         method: 'POST',
         path: '/api/ServiceInvoice/CreditSiteServiceBill',

@@ -1,7 +1,7 @@
 // The top-up server: hotspot accounts, codes, agents, packages, transfers,
 // histories and points, and the data bonus of fiber sites (bearer token).
 import { customerOfBearer } from '../fixtures/fiberCustomers';
-import { picture } from '../fixtures/pixel';
+import { uploads } from '../fixtures/pictureFiles';
 import {
   CLAIM_DETAIL,
   CLAIM_HISTORY,
@@ -352,7 +352,7 @@ function create(): Route[] {
       ),
     },
     // The agents' photo folder.
-    { method: 'GET', path: '/uploads/*', handle: picture },
+    { method: 'GET', path: '/uploads/*', handle: uploads('topup') },
   ];
 }
 

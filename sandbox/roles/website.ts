@@ -6,7 +6,7 @@ import {
   portalLoginPage,
   signedInPage,
 } from '../fixtures/hotspotPages';
-import { picture } from '../fixtures/pixel';
+import { uploads } from '../fixtures/pictureFiles';
 import { FTTX_PLANS, isTerm, monthlyPlan } from '../fixtures/website';
 import { defineRole, json, page, bodyOf, type SandboxRequest } from '../role';
 
@@ -59,7 +59,7 @@ export default defineRole({
       path: '/hotspot/usage',
       handle: (req) => signedInPage('Traffic report', req.raw),
     },
-    { method: 'GET', path: '/uploads/*', handle: picture },
+    { method: 'GET', path: '/uploads/*', handle: uploads('website') },
     // The site's pages (policy, terms, about, chat, speed test): plain stand-ins.
     { method: 'GET', path: '/*', handle: (req) => page(`Quorvex ${req.path}`) },
   ],

@@ -1,4 +1,5 @@
 import { recordsOf, sameValue } from '../../services/reply';
+import { readAmount } from '../readAmount';
 import { PLAIN_ERROR, refusalMessage, serverMessage } from '../serverMessage';
 
 it.each([
@@ -39,4 +40,18 @@ it.each([
   [0, '0', true],
 ])('sameValue(%p, %p) is %p', (a, b, same) => {
   expect(sameValue(a, b)).toBe(same);
+});
+
+it.each([
+  [5000, 5000],
+  ['5000', 5000],
+  [' 12.5 ', 12.5],
+  ['', null],
+  ['5,000', null],
+  ['not-a-number', null],
+  [Number.POSITIVE_INFINITY, null],
+  [null, null],
+  [undefined, null],
+])('the amount %p reads as %p', (value, amount) => {
+  expect(readAmount(value)).toBe(amount);
 });

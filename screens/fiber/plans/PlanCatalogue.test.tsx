@@ -166,6 +166,14 @@ describe('PlanDetail', () => {
     });
   });
 
+  it('shows no price and offers no inquiry for a price that is not a number', async () => {
+    await openDetail(jest.fn(async () => ({ ...detailFor('3'), price: 'not-a-number' })));
+    expect(text('planDetail.price')).toHaveTextContent('-', { exact: true });
+    expect(text('planDetail.inquiry')).toBeDisabled();
+    await press('planDetail.inquiry');
+    expect(screen.queryByTestId('opened.MakeInquiry')).toBeNull();
+  });
+
   it('hardware back goes back one step', async () => {
     const back = mockHardwareBack();
     renderStack({ Before, PlanDetail }, { auth: { get_monthly_plan: byMonths } });

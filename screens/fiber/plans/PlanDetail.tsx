@@ -13,14 +13,13 @@ import { SegmentedButtons } from 'react-native-paper';
 import RenderHTML from 'react-native-render-html';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import { commaString } from '../../../components/commaString';
 import { openOutside } from '../../../components/openOutside';
 import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 
-import { PLAN_TERMS, rewriteFontTags, termMonths, type PlanTerm } from './planRules';
+import { PLAN_TERMS, priceText, rewriteFontTags, termMonths, type PlanTerm } from './planRules';
 import { useMonthlyPlan } from './useMonthlyPlan';
 
 type Props = FiberScreenProps<'PlanDetail'>;
@@ -92,7 +91,7 @@ export default function PlanDetail({ navigation, route }: Props) {
           <View style={styles.priceBand}>
             <View>
               <Text testID="planDetail.price" style={styles.price}>
-                {`${commaString(detail.price)} Ks`}
+                {priceText(detail.price)}
               </Text>
               <Text testID="planDetail.months" style={styles.months}>
                 {`For ${termMonths(term)} months`}

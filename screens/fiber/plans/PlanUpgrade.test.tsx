@@ -151,6 +151,35 @@ describe('PlanUpgrade', () => {
   });
 
   it.each([
+    ['no "G" type', ISSUE_TYPES.slice(0, 1)],
+    ['no list', undefined],
+    ['a "G" type without an id', [{ ticketIssueId: null, issueType: 'G' }]],
+  ])('with %s Send asks to try again and files nothing until a type is read', async (_, types) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const read = jest.fn(async () => types as unknown);
+    const auth = await openForm(session({ get_issue_type: read }));
+    await press('upgrade.plan.3');
+    read.mockResolvedValue(ISSUE_TYPES);
+    await press('upgrade.send');
+    expect(alert.mock.calls).toEqual([
+      ['Something went wrong. Please try again.', undefined, undefined, undefined],
+    ]);
+    expect(auth.create_ticket).not.toHaveBeenCalled();
+    expect(screen.queryByText('Thank You! We will be in touch soon.')).toBeNull();
+    await press('upgrade.send');
+    expect(auth.create_ticket.mock.calls[0][0].ticketIssueId).toBe('ITY-4');
+  });
+
+  it('shows "-" for a plan without a monthly fee', async () => {
+    const { monthlyFee: _fee, ...noFee } = plan(9, 'Home Lite', 0);
+    await openForm(session({ get_internet_plan: jest.fn(async () => [noFee, ...PLANS]) }));
+    expect(value('fee')).toHaveTextContent('-', { exact: true });
+    await press('upgrade.plan.3');
+    expect(value('fee')).toHaveTextContent('55000');
+  });
+
+  it.each([
     ['fails', async () => undefined],
     ['gives no plan', async () => []],
   ])('when the plan read %s shows the empty picture and back still leaves', async (_c, read) => {

@@ -9,6 +9,7 @@ import CustomDropDown from '../../../components/CustomDropDown';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
 import ScreenFrame from '../../../components/ScreenFrame';
+import { shownValue } from '../../../components/shownValue';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -70,7 +71,7 @@ export default function PlanUpgrade({ navigation, route }: Props) {
           </Row>
           <Row label={t('monthly_fee')}>
             <Text testID="upgrade.fee" style={styles.text}>
-              {String(choice.plan.monthlyFee)}
+              {shownValue(choice.plan.monthlyFee)}
             </Text>
           </Row>
           <Row label={t('month')}>

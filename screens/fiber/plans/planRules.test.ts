@@ -1,4 +1,4 @@
-import { monthlyPlanRequest, rewriteFontTags, termMonths } from './planRules';
+import { monthlyPlanRequest, priceText, rewriteFontTags, termMonths } from './planRules';
 
 describe('rewriteFontTags', () => {
   it.each([
@@ -31,4 +31,16 @@ describe('terms', () => {
     expect(termMonths(term)).toBe(months);
     expect(monthlyPlanRequest(term, 7)).toEqual({ monthly_plan: months, fttx_plan_id: 7 });
   });
+});
+
+it.each([
+  [300000, '300,000 Ks'],
+  ['75000', '75,000 Ks'],
+  [undefined, '0 Ks'],
+  ['', '0 Ks'],
+  ['not-a-number', '-'],
+  [Number.NaN, '-'],
+  [{ amount: 5 }, '-'],
+])('a price of %p shows as %p', (price, shown) => {
+  expect(priceText(price)).toBe(shown);
 });

@@ -1,3 +1,5 @@
+import { commaString } from '../../../components/commaString';
+import { readAmount } from '../../../components/readAmount';
 import type { MonthlyPlanRequest } from '../../../services/websiteTypes';
 
 /** The detail's terms: "1" stands for twelve months. */
@@ -30,4 +32,11 @@ export function rewriteFontTags(html: string): string {
   return html
     .replace(COLOURED_FONT, (_tag, colour: string) => `<span style="color: ${colour}">`)
     .replace(CLOSING_FONT, '</span>');
+}
+
+/** The card's price: grouped, "0 Ks" when the site sent none, "-" when it cannot be read. */
+export function priceText(price: unknown): string {
+  if (price === undefined || price === null || price === '') return '0 Ks';
+  const amount = readAmount(price);
+  return amount === null ? '-' : `${commaString(amount)} Ks`;
 }

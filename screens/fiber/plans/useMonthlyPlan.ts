@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { readAmount } from '../../../components/readAmount';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { isRecord } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
@@ -29,12 +30,13 @@ export function useMonthlyPlan(planId: string | number | undefined, term: PlanTe
   }, [begin, get_monthly_plan, planId, term]);
 
   const detail = held?.detail ?? empty;
-  // An inquiry needs a plan id, and the price of the term it names.
+  // An inquiry needs a plan id, and a price it can read for the term it names.
   const inquiryReady =
     held !== null &&
     held.term === term &&
     detail.plan_id !== undefined &&
     detail.plan_id !== null &&
-    detail.plan_id !== '';
+    detail.plan_id !== '' &&
+    readAmount(detail.price) !== null;
   return { detail, inquiryReady };
 }

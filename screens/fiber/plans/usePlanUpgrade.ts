@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
-import { serverMessage } from '../../../components/serverMessage';
+import { PLAIN_ERROR, refusalMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ServicePlan } from '../../../services/portalTypes';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { recordsOf } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import { randomUUID } from '../../../services/uuid';
 import type { MonthEntry } from '../../shared/inquiry/Months';
 import { randomNumber } from '../../shared/inquiry/randomNumber';
 import { planChangeIssueType, ticketAccepted } from '../tickets/ticketRules';
+import { useIssueType } from '../tickets/useIssueType';
 
 import type { PlansParamList } from './types';
 import {
@@ -27,13 +28,12 @@ type Params = PlansParamList['PlanUpgrade'];
 
 /** The plan-change form: the portal's plans, the choice, and the ticket it files. */
 export function usePlanUpgrade({ internetPlan, siteId }: Params) {
-  const { get_internet_plan, get_issue_type, create_ticket } = useAuth();
+  const { get_internet_plan, create_ticket } = useAuth();
   const begin = useLatestRequest();
   const [loading, setLoading] = useState(true);
   const [plans, setPlans] = useState<ServicePlan[]>([]);
   const [choice, setChoice] = useState<UpgradeChoice | null>(null);
   const [thanks, setThanks] = useState(false);
-  const issueId = useRef<ReturnType<typeof planChangeIssueType>>(null);
   const { busy, run } = useSingleFlight();
 
   useEffect(() => {
@@ -49,13 +49,9 @@ export function usePlanUpgrade({ internetPlan, siteId }: Params) {
         () => undefined,
       )
       .finally(() => current() && setLoading(false));
-    get_issue_type().then(
-      (reply) => {
-        issueId.current = planChangeIssueType(reply);
-      },
-      () => undefined,
-    );
-  }, [begin, get_internet_plan, get_issue_type]);
+  }, [begin, get_internet_plan]);
+  // Read after the plans are asked for, neither waiting for the other.
+  const issueType = useIssueType(planChangeIssueType);
 
   const handlePlan = (plan: ServicePlan) => setChoice(tapPlan(plan));
   const handleMonth = (term: MonthEntry) =>
@@ -67,8 +63,15 @@ export function usePlanUpgrade({ internetPlan, siteId }: Params) {
       appAlert('Cannot upgrade same plan!');
       return;
     }
+    const issueId = issueType.current();
+    // A request without its type reaches no team: nothing is filed.
+    if (issueId === null) {
+      appAlert(PLAIN_ERROR);
+      issueType.readAgain();
+      return;
+    }
     const ticket = buildUpgradeTicket(
-      issueId.current,
+      issueId,
       siteId,
       upgradeDescription(internetPlan.name, choice),
       randomUUID(),
@@ -76,7 +79,7 @@ export function usePlanUpgrade({ internetPlan, siteId }: Params) {
     run(async () => {
       const reply = await create_ticket(ticket);
       if (ticketAccepted(reply)) setThanks(true);
-      else appAlert(serverMessage(isRecord(reply) ? reply.message : undefined));
+      else appAlert(refusalMessage(reply));
     });
   };
 

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Crypto from 'expo-crypto';
 
 import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
+import { captureAlerts } from '../../../test/alerts';
 import { fiberAuth, type MockedAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
@@ -294,15 +295,31 @@ describe('new ticket', () => {
     expect(screen.getByText('Thank You! We will be in touch soon.')).toBeTruthy();
   });
 
-  it('sends ticketIssueId null when the portal lists fewer than three types', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { auth } = await openForm(
-      ticketAuth({ get_issue_type: jest.fn(async () => ISSUE_TYPES.slice(0, 2)) }),
-    );
-    type('No light');
-    await press('newTicket.send');
-    expect(auth.create_ticket.mock.calls[0][0].ticketIssueId).toBeNull();
-  });
+  it.each([
+    ['fewer than three types', ISSUE_TYPES.slice(0, 2)],
+    ['no list', undefined],
+    ['a third type without an id', [...ISSUE_TYPES.slice(0, 2), { ticketIssueId: null }]],
+    ['a third type with a blank id', [...ISSUE_TYPES.slice(0, 2), { ticketIssueId: ' ' }]],
+  ])(
+    'with %s Send asks to try again, files nothing and reads the types again',
+    async (_, types) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const alerts = captureAlerts();
+      const read = jest.fn(async () => types as unknown);
+      const { auth } = await openForm(ticketAuth({ get_issue_type: read }));
+      type('No light');
+      await press('newTicket.send');
+      expect(alerts.titles()).toEqual(['Something went wrong. Please try again.']);
+      expect(auth.create_ticket).not.toHaveBeenCalled();
+      expect(screen.queryByText('Thank You! We will be in touch soon.')).toBeNull();
+
+      read.mockResolvedValue(ISSUE_TYPES);
+      await press('newTicket.send');
+      expect(alerts.titles()).toHaveLength(2);
+      await press('newTicket.send');
+      expect(auth.create_ticket.mock.calls[0][0].ticketIssueId).toBe('ITY-3');
+    },
+  );
 
   it.each([
     ['a refusal', async () => ({ status: 400, message: 'Unknown site' }), 'Unknown site'],

@@ -1,3 +1,4 @@
+import { isErrorReply } from '../../../services/http';
 import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
 import { isRecord, recordsOf } from '../../../services/reply';
 import { formatDate } from '../../shared/dates/portalDate';
@@ -66,9 +67,11 @@ const issueList = (reply: unknown): unknown[] | null => {
   return null;
 };
 
+// An id the portal can file under: a text that is not blank, or a finite number.
 const idOf = (entry: unknown): IssueId => {
   const id = isRecord(entry) ? entry.ticketIssueId : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
+  if (typeof id === 'string') return id.trim() === '' ? null : id;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
 };
 
 /** The free-text form files under the third issue type the portal lists. */
@@ -127,10 +130,10 @@ export function buildTicket(
 
 /**
  * The portal answers a filed ticket with the ticket record; a refusal is an
- * error body without one, and no reply is nothing.
+ * error status, whatever its body holds, and no reply is nothing.
  */
 export function ticketAccepted(reply: unknown): boolean {
-  if (!isRecord(reply)) return false;
+  if (!isRecord(reply) || isErrorReply(reply)) return false;
   const id = reply.ticketId;
   return (typeof id === 'string' && id !== '') || typeof id === 'number';
 }

@@ -1,33 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appAlert } from '../../../components/appAlert';
-import { serverMessage } from '../../../components/serverMessage';
+import { PLAIN_ERROR, refusalMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { TicketRecord } from '../../../services/portalTypes';
-import { isRecord } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import { randomUUID } from '../../../services/uuid';
 
 import { buildTicket, thirdIssueType, ticketAccepted } from './ticketRules';
+import { useIssueType } from './useIssueType';
 
 /** The free-text form: the issue type read at opening, the send and its outcome. */
 export function useNewTicket(siteId: TicketRecord['siteId']) {
-  const { get_issue_type, create_ticket } = useAuth();
-  const issueId = useRef<ReturnType<typeof thirdIssueType>>(null);
+  const { create_ticket } = useAuth();
+  const issueType = useIssueType(thirdIssueType);
   const [description, setDescription] = useState('');
   const [missing, setMissing] = useState(false);
   const [thanks, setThanks] = useState(false);
   const { busy, run } = useSingleFlight();
-
-  useEffect(() => {
-    get_issue_type().then(
-      (reply) => {
-        issueId.current = thirdIssueType(reply);
-      },
-      () => undefined,
-    );
-  }, [get_issue_type]);
 
   const changeDescription = (text: string) => {
     setDescription(text);
@@ -40,13 +31,18 @@ export function useNewTicket(siteId: TicketRecord['siteId']) {
       setMissing(true);
       return;
     }
+    const issueId = issueType.current();
+    // A ticket without its type reaches no team: nothing is filed.
+    if (issueId === null) {
+      appAlert(PLAIN_ERROR);
+      issueType.readAgain();
+      return;
+    }
     run(async () => {
-      const reply = await create_ticket(
-        buildTicket(siteId, description, issueId.current, randomUUID()),
-      );
+      const reply = await create_ticket(buildTicket(siteId, description, issueId, randomUUID()));
       Keyboard.dismiss();
       if (ticketAccepted(reply)) setThanks(true);
-      else appAlert(serverMessage(isRecord(reply) ? reply.message : undefined));
+      else appAlert(refusalMessage(reply));
     });
   };
 

@@ -6,7 +6,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 
-import { prizeDate } from './prizeRules';
+import { prizeDate, wonLine } from './prizeRules';
 
 type Props = { prize: SpinPrize; active: boolean; onPress: () => void };
 
@@ -24,9 +24,7 @@ export default function PrizeCard({ prize, active, onPress }: Props) {
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text
-          style={[styles.text, active && styles.won]}
-        >{`You've won the ${prize.item_name}`}</Text>
+        <Text style={[styles.text, active && styles.won]}>{wonLine(prize)}</Text>
         <Text style={styles.text}>{prize.title}</Text>
         <Text style={styles.text}>{prizeDate(prize.created_at)}</Text>
       </View>

@@ -1,6 +1,6 @@
 import type { SpinPrize } from '../../../services/pointsTypes';
 
-import { prizeDate, prizeRows } from './prizeRules';
+import { prizeDate, prizeRows, wonLine } from './prizeRules';
 
 const prize: SpinPrize = {
   id: 5001,
@@ -35,4 +35,15 @@ it.each([
   expect(rows[3]).toEqual(dateRow);
   expect(rows[4]).toEqual(['Status', status]);
   expect(rows[1]).toEqual(['Lucky Wheel Title', " You've won the Umbrella"]);
+});
+
+it.each([
+  [{}, "You've won the Umbrella"],
+  [{ item_name: undefined }, "You've won the -"],
+  [{ item_name: null }, "You've won the -"],
+  [{ item_name: '' }, "You've won the -"],
+])('a prize with %p reads %p on its card and its page', (change, line) => {
+  const shown = { ...prize, ...change } as SpinPrize;
+  expect(wonLine(shown)).toBe(line);
+  expect(prizeRows(shown)[1]).toEqual(['Lucky Wheel Title', ` ${line}`]);
 });

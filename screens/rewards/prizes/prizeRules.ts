@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { shownValue } from '../../../components/shownValue';
 import type { SpinPrize } from '../../../services/pointsTypes';
 
 const FORM = 'DD-MM-YYYY hh:mm:ss A';
@@ -11,12 +12,17 @@ export function prizeDate(value: string | null | undefined): string {
   return at.isValid() ? at.format(FORM) : value;
 }
 
+/** What the prize was: its name, or "-" when the service sent none. */
+export function wonLine(prize: SpinPrize): string {
+  return `You've won the ${shownValue(prize.item_name)}`;
+}
+
 /** The detail page's rows, label and value. */
 export function prizeRows(prize: SpinPrize): [string, string][] {
   const collected = Boolean(prize.collected_date);
   return [
     ['Coupon Code', String(prize.coupon_no ?? '')],
-    ['Lucky Wheel Title', ` You've won the ${prize.item_name}`],
+    ['Lucky Wheel Title', ` ${wonLine(prize)}`],
     ['Event Name', String(prize.title ?? '')],
     [
       collected ? 'Collected Date' : 'Spin Date & Time',

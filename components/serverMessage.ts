@@ -8,8 +8,17 @@ export function serverMessage(message: unknown, fallback: string = PLAIN_ERROR):
   return fallback;
 }
 
+const messageIn = (reply: unknown) =>
+  typeof reply === 'object' && reply !== null
+    ? (reply as { message?: unknown }).message
+    : undefined;
+
 /** What an alert shows of a refused reply: its message, or the plain error. */
 export function refusalMessage(reply: unknown): string {
-  const body = typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }) : {};
-  return serverMessage(body.message);
+  return serverMessage(messageIn(reply));
+}
+
+/** What a success dialog shows of an accepted reply: its message, or "Success". */
+export function successMessage(reply: unknown): string {
+  return serverMessage(messageIn(reply), 'Success');
 }

@@ -1,6 +1,6 @@
 import { recordsOf, sameValue } from '../../services/reply';
 import { readAmount } from '../readAmount';
-import { PLAIN_ERROR, refusalMessage, serverMessage } from '../serverMessage';
+import { PLAIN_ERROR, refusalMessage, serverMessage, successMessage } from '../serverMessage';
 
 it.each([
   ['Paid', 'Paid'],
@@ -22,6 +22,14 @@ it.each([
   ['Refused', PLAIN_ERROR],
 ])('a refusal %p shows %p', (reply, shown) => {
   expect(refusalMessage(reply)).toBe(shown);
+});
+
+it.each([
+  [{ status: 1, message: 'Claimed' }, 'Claimed'],
+  [{ status: 1, message: '' }, 'Success'],
+  [{ status: 1 }, 'Success'],
+])('a success %p shows %p', (reply, shown) => {
+  expect(successMessage(reply)).toBe(shown);
 });
 
 it('keeps only record entries of a server list', () => {

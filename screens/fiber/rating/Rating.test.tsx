@@ -8,6 +8,7 @@ import { fiberAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
+import { tapStar } from '../../../test/stars';
 
 import Rating from './Rating';
 
@@ -32,20 +33,6 @@ async function openRating(reply: () => Reply | Promise<Reply>, auth = fiberAuth(
   fireEvent.press(screen.getByTestId('tabs.rate'));
   await settle();
   return send_rating;
-}
-
-/** A tap on star `n` of the row, as the control reads a touch. */
-function tapStar(n: number) {
-  const row = screen.getByTestId('rating.stars');
-  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 50 } } });
-  const touch = {
-    nativeEvent: { locationX: (n - 0.5) * 50 },
-    touchHistory: { numberActiveTouches: 1, touchBank: [], indexOfSingleActiveTouch: 0 },
-  };
-  act(() => {
-    fireEvent(row, 'responderStart', touch);
-    fireEvent(row, 'responderEnd', touch);
-  });
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('rating.description'), text);
@@ -107,17 +94,22 @@ describe('rating checks', () => {
 });
 
 describe('rating replies', () => {
-  it.each([1, '1'])(
-    'status %p thanks with the service message; OK returns to the tabs',
-    async (status) => {
+  it.each([
+    [1, 'Thank you for your rating.', 'Thank you for your rating.'],
+    ['1', 'Thank you for your rating.', 'Thank you for your rating.'],
+    [1, '', 'Success'],
+    [1, undefined, 'Success'],
+  ])(
+    'status %p with the message %p thanks with %p; OK returns to the tabs',
+    async (status, message, shown) => {
       const alerts = captureAlerts();
-      await openRating(() => ({ status, message: 'Thank you for your rating.' }));
+      await openRating(() => ({ status, message }));
       tapStar(4);
       type('Fast and stable');
       send();
       await settle();
       expect(screen.getByTestId('alert.success_picture')).toBeTruthy();
-      expect(screen.getByText('Thank you for your rating.')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
       expect(alerts.spy).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByText('OK'));

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appAlert } from '../../../components/appAlert';
-import { PLAIN_ERROR, serverMessage } from '../../../components/serverMessage';
+import { PLAIN_ERROR, refusalMessage, successMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 /**
@@ -49,12 +49,12 @@ export function useRating() {
       const reply = await send_rating(record);
       if (reply === undefined) {
         appAlert(PLAIN_ERROR);
-      } else if (isOne(reply.status)) {
+      } else if (isAccepted(reply)) {
         Keyboard.dismiss();
-        setDialogText(serverMessage(reply.message, ''));
+        setDialogText(successMessage(reply));
         setDialogOpen(true);
       } else {
-        appAlert(serverMessage(reply.message));
+        appAlert(refusalMessage(reply));
       }
     });
   };

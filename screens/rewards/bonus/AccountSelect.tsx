@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
 import DialogCard from '../../../components/DialogCard';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage, successMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import type { GiftAccount } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
@@ -47,12 +47,12 @@ export default function AccountSelect(props: Props) {
       const base = await freshBase(get_setting);
       if (!base) return;
       const reply = await claim_bonus({ data_bonus_id, phone }, base);
-      if (!reply) return;
-      if (isOne(reply.status)) {
+      if (reply === undefined) return;
+      if (isAccepted(reply)) {
         hideModal();
-        setSuccess(serverMessage(reply.message));
+        setSuccess(successMessage(reply));
       } else {
-        appAlert(serverMessage(reply.message));
+        appAlert(refusalMessage(reply));
       }
     });
   };

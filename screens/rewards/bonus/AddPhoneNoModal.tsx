@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { appAlert } from '../../../components/appAlert';
 import DialogCard from '../../../components/DialogCard';
 import ErrorText from '../../../components/ErrorText';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isErrorReply } from '../../../services/http';
+import { isAccepted, isRecord } from '../../../services/reply';
 import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { GiftAccount, HotspotBonus } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
@@ -66,10 +67,10 @@ export default function AddPhoneNoModal(props: Props) {
 
   const addPhone = async (number: string, base: string) => {
     const reply = await add_new_phone(giftAccountUpdate(bonus, order(), number), base);
-    if (!reply) return false;
-    if (isOne(reply.status)) return true;
+    if (reply === undefined) return false;
+    if (isAccepted(reply)) return true;
     setPhone('');
-    appAlert(serverMessage(reply.message));
+    appAlert(refusalMessage(reply));
     return false;
   };
 
@@ -83,21 +84,26 @@ export default function AddPhoneNoModal(props: Props) {
       const base = await freshBase(get_setting);
       if (!base) return;
       const check = await check_hotspot_user({ phone: number }, base);
-      if (!check) return;
-      if (isOne(check.status)) {
+      if (check === undefined) return;
+      if (isAccepted(check)) {
         hideModal();
         const reply = await add_new_phone(giftAccountUpdate(bonus, order(), number), base);
-        if (!reply) return;
-        if (!isOne(reply.status)) {
+        if (reply === undefined) return;
+        if (!isAccepted(reply)) {
           setPhone('');
-          appAlert(serverMessage(reply.message));
+          appAlert(refusalMessage(reply));
         }
         fetchUpdateData();
         return;
       }
+      // A check that failed says nothing about the phone: no code is sent.
+      if (!isRecord(check) || isErrorReply(check)) {
+        appAlert(refusalMessage(check));
+        return;
+      }
       const sent = await send_sms(base, number);
-      if (!sent) return;
-      if (isOne(sent.status)) {
+      if (sent === undefined) return;
+      if (isAccepted(sent)) {
         hideModal();
         setOtpPhone(number);
         setOtpOpen(true);
@@ -105,7 +111,7 @@ export default function AddPhoneNoModal(props: Props) {
       }
       setPhone('');
       hideModal();
-      appAlert(serverMessage(sent.message));
+      appAlert(refusalMessage(sent));
     });
   };
 
@@ -115,9 +121,9 @@ export default function AddPhoneNoModal(props: Props) {
       const base = await freshBase(get_setting);
       if (!base) return;
       const verified = await verify_otp(base, { phone: otpPhone, otp: code });
-      if (!isOne(verified.status)) {
+      if (!isAccepted(verified)) {
         setPhone('');
-        appAlert(serverMessage(verified.message));
+        appAlert(refusalMessage(verified));
         return;
       }
       if (await addPhone(otpPhone, base)) fetchUpdateData();

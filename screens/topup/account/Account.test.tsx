@@ -14,6 +14,7 @@ import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 import {
   TOPUP_BASE,
@@ -235,8 +236,8 @@ describe('password change', () => {
       async () => ({ status: 0, message: 'Current password is incorrect' }) as StatusReply,
     ],
     [
-      'an error status',
-      async () => ({ status: 422, message: 'Current password is incorrect' }) as StatusReply,
+      'an error status saying 1',
+      () => errorStatus(422, { status: 1, message: 'Current password is incorrect' }),
     ],
   ])('%s shows the message and the customer stays signed in', async (_, answer) => {
     const alerts = captureAlerts();

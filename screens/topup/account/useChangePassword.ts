@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { appAlert } from '../../../components/appAlert';
 import { errorMessage } from '../../../components/errorMessage';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 export type PasswordDialog = {
@@ -65,9 +65,8 @@ export function useChangePassword(confirmText: string, onSignedOut: () => void) 
         topup_user.topup_password,
         newPassword,
       );
-      if (!reply) return;
-      if (!isOne(reply.status)) {
-        appAlert(serverMessage(reply.message));
+      if (!isAccepted(reply)) {
+        appAlert(refusalMessage(reply));
         return;
       }
       setDialog({ visible: true, warning: false, text: 'Success', button: 'OK' });

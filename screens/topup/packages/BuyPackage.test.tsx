@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';
-import { replyOrFail } from '../../../services/http';
-import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, pressById, runFade, settle } from '../../../test/settle';
 import {
   TOPUP_BASE,
@@ -129,14 +128,13 @@ describe('package purchase for any phone', () => {
     expect(open.mock.calls).toEqual([['kbzpay://pay?order=SBX-2']]);
   });
 
-  // The body of an error status, as the operation hands it over.
-  const errorStatus = (body: object) => () =>
-    replyOrFail<StatusReply>(null, async () => ({ status: 500, body }));
-
   it.each([
     ['an unknown phone', async () => ({ status: 0, message: 'User does not exist' })],
-    ['an error status', errorStatus({ message: 'User does not exist' })],
-    ['an error status saying 1', errorStatus({ status: 1, message: 'User does not exist' })],
+    ['an error status', () => errorStatus(500, { message: 'User does not exist' })],
+    [
+      'an error status saying 1',
+      () => errorStatus(500, { status: 1, message: 'User does not exist' }),
+    ],
   ])("%s shows the server's message and keeps the sheet", async (_case, reply) => {
     const alerts = captureAlerts();
     const auth = topupAuth();

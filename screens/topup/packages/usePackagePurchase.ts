@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
 import { openOutside } from '../../../components/openOutside';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage, serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { TopupPaymentType } from '../../../services/gatewayTypes';
-import { isErrorReply, isOne } from '../../../services/http';
-import { sameValue } from '../../../services/reply';
+import { isErrorReply } from '../../../services/http';
+import { isAccepted, sameValue } from '../../../services/reply';
 import type { TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -60,9 +60,9 @@ export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep }: Opt
     const request = paymentRequest(phone, pkg, payment_type, aya_phone);
     payment.run(async () => {
       const reply = await topup_make_payment(request);
-      if (!reply) return;
-      if (!isOne(reply.status)) {
-        appAlert(serverMessage(reply.message));
+      if (reply === undefined) return;
+      if (!isAccepted(reply)) {
+        appAlert(refusalMessage(reply));
         return;
       }
       const link = walletLink(reply, payment_type);

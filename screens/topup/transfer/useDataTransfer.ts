@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage, successMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import type { DataTransferEntry } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -35,8 +35,12 @@ export function useDataTransfer() {
   const own = topup_user?.topup_user_name;
   const [historyLoading, setHistoryLoading] = useState(() => Boolean(base && own));
 
-  const showResult = (warning: boolean, message: unknown) =>
-    setResult({ visible: true, warning, text: serverMessage(message) });
+  // A yes shows in the success form, anything else as a warning.
+  const showResult = (reply: unknown) => {
+    const accepted = isAccepted(reply);
+    const text = accepted ? successMessage(reply) : refusalMessage(reply);
+    setResult({ visible: true, warning: !accepted, text });
+  };
 
   const changePhone = (text: string) => {
     setPhone(text);
@@ -52,9 +56,9 @@ export function useDataTransfer() {
       if (!base) return;
       // The phone goes as typed; the server decides what it accepts.
       const reply = await check_hotspot_user({ phone }, base);
-      if (!reply) return;
-      if (isOne(reply.status)) setPasswordShown(true);
-      else showResult(true, reply.message);
+      if (reply === undefined) return;
+      if (isAccepted(reply)) setPasswordShown(true);
+      else showResult(reply);
     });
   };
 
@@ -68,8 +72,7 @@ export function useDataTransfer() {
     const body = transferRequest(own, phone, size);
     transfer.run(async () => {
       const reply = await transfer_data(base, body);
-      if (!reply) return;
-      showResult(!isOne(reply.status), reply.message);
+      showResult(reply);
     });
   };
 

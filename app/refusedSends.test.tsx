@@ -1,0 +1,298 @@
+// Every send whose reply a screen judges, answered three ways: a success
+// reply, an error status whose body says yes, and an error status without a
+// body. Only the first may show as done; the others show the server's message
+// or the plain error.
+import type { ComponentType } from 'react';
+import { Linking, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { PLAIN_ERROR } from '../components/serverMessage';
+import PlanUpgrade from '../screens/fiber/plans/PlanUpgrade';
+import Rating from '../screens/fiber/rating/Rating';
+import NewTicket from '../screens/fiber/tickets/NewTicket';
+import RewardDetail from '../screens/rewards/bonus/RewardDetail';
+import ChangePwd from '../screens/topup/account/ChangePwd';
+import BottomTabNavigator from '../screens/topup/BottomTabNavigator';
+import BuyPackage from '../screens/topup/packages/BuyPackage';
+import DataTransferScreen from '../screens/topup/transfer/DataTransferScreen';
+import { captureAlerts } from '../test/alerts';
+import { bonus } from '../test/bonusFixture';
+import { fiberAuth } from '../test/fiberTestAuth';
+import { renderStack } from '../test/render';
+import { errorStatus } from '../test/replies';
+import { pressById, runFade, settle } from '../test/settle';
+import { tapStar } from '../test/stars';
+import { storeTopupAccount, topupAccount, topupAuth } from '../test/topupTestAuth';
+
+type Session = Record<string, unknown>;
+
+type SendCase = {
+  name: string;
+  /** The operation whose reply is judged. */
+  operation: string;
+  /** What a healthy server says yes with. */
+  yes: object;
+  session: () => Session;
+  open: (auth: Session) => void;
+  /** The steps from the opened screen to the send. */
+  steps: () => Promise<void>;
+  /** Whether the screen went on as after a yes. */
+  done: (auth: Session) => boolean;
+};
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const called = (auth: Session, operation: string) =>
+  (auth[operation] as jest.Mock).mock.calls.length > 0;
+function MainScreen() {
+  return <Text testID="opened.MainScreen">MainScreen</Text>;
+}
+const ok =
+  (message = 'Fine') =>
+  async () => ({ status: 1, message });
+const THANKS = 'Thank You! We will be in touch soon.';
+
+async function typePassword() {
+  fireEvent.changeText(screen.getByTestId('password.input'), topupAccount.password);
+  await pressById('password.ok');
+}
+
+const open =
+  (routes: Record<string, ComponentType<any>>, initialParams?: object) => (auth: Session) =>
+    renderStack(routes, { auth, initialParams });
+
+const openBonus = open({ RewardDetail }, { bonus, siteCode: 'KMY-0501' });
+const bonusSession = (extra: Session = {}) => ({
+  ...fiberAuth(),
+  setting_url: { url: 'https://last.test' },
+  get_setting: jest.fn(async () => ({ status: 1, data: { url: 'https://topup.test' } })),
+  get_reward_list: jest.fn(async () => ({ gift_accounts: [{ phone: '0911' }, { phone: '0922' }] })),
+  check_hotspot_user: jest.fn(ok('User already exists')),
+  send_sms: jest.fn(ok('OTP has been sent')),
+  add_new_phone: jest.fn(ok('Gift account updated')),
+  claim_bonus: jest.fn(ok('Bonus claimed')),
+  ...extra,
+});
+async function addPhone() {
+  await pressById('bonus.slot_open');
+  fireEvent.changeText(
+    within(screen.getByTestId('bonus.add_dialog')).getByTestId('bonus.phone'),
+    '09790000777',
+  );
+  await pressById('bonus.phone_confirm');
+}
+
+const transferSession = () =>
+  topupAuth({
+    check_hotspot_user: jest.fn(ok('User already exists')),
+    transfer_data: jest.fn(ok('1GB has been transferred')),
+    transfer_history: jest.fn(async () => ({ status: 1, data: [] })),
+  });
+async function askTransfer() {
+  fireEvent.changeText(screen.getByTestId('transfer.phone'), '09790000002');
+  fireEvent.press(screen.getByTestId('transfer.size.1024'));
+  await pressById('transfer.submit');
+}
+
+const PAYMENT = { status: 1, message: 'Success', referer_url: 'kbzpay://pay?order=1' };
+
+const CASES: SendCase[] = [
+  {
+    name: 'topup_make_payment from the home',
+    operation: 'topup_make_payment',
+    yes: PAYMENT,
+    session: () => topupAuth(),
+    open: open({ BottomNavigator: BottomTabNavigator }),
+    steps: async () => {
+      await pressById('topupHome.package.0');
+      await pressById('package.wallet.kbzpay');
+      await pressById('package.buy');
+      await typePassword();
+    },
+    done: () => jest.mocked(Linking.openURL).mock.calls.length > 0,
+  },
+  {
+    name: 'topup_make_payment for any phone',
+    operation: 'topup_make_payment',
+    yes: PAYMENT,
+    session: () => topupAuth(),
+    open: open({ BuyPackage }, { phone: topupAccount.phone }),
+    steps: async () => {
+      await pressById('buy.package.0');
+      await pressById('sheet.wallet.kbzpay');
+      await pressById('sheet.confirm');
+      await typePassword();
+    },
+    done: () => jest.mocked(Linking.openURL).mock.calls.length > 0,
+  },
+  {
+    name: 'send_rating',
+    operation: 'send_rating',
+    yes: { status: 1, message: 'Thanks for your rating' },
+    session: () => fiberAuth(),
+    open: open({ Rating }),
+    steps: async () => {
+      tapStar(4);
+      fireEvent.changeText(screen.getByTestId('rating.description'), 'Fast');
+      await pressById('rating.send');
+    },
+    done: () => shown('alert.success_picture'),
+  },
+  {
+    name: 'create_ticket from the new ticket',
+    operation: 'create_ticket',
+    yes: { ticketId: 'T-1' },
+    session: () => ({
+      ...fiberAuth(),
+      get_issue_type: jest.fn(async () => [
+        { ticketIssueId: 'ITY-1' },
+        { ticketIssueId: 'ITY-2' },
+        { ticketIssueId: 'ITY-3' },
+      ]),
+    }),
+    open: open({ NewTicket }, { siteId: 501, siteCode: 'KMY-0501', address: 'Pyay Road' }),
+    steps: async () => {
+      fireEvent.changeText(screen.getByTestId('newTicket.description'), 'No light');
+      await pressById('newTicket.send');
+    },
+    done: () => screen.queryByText(THANKS) !== null,
+  },
+  {
+    name: 'create_ticket from the plan upgrade',
+    operation: 'create_ticket',
+    yes: { ticketId: 'T-2' },
+    session: () => ({
+      ...fiberAuth(),
+      get_internet_plan: jest.fn(async () => [
+        { planId: 1, name: 'Home Plus', monthlyFee: 35000, show: true, size3M: '30' },
+        { planId: 2, name: 'Home Max', monthlyFee: 55000, show: true, size3M: '60' },
+      ]),
+      get_issue_type: jest.fn(async () => [{ ticketIssueId: 'ITY-4', issueType: 'G' }]),
+    }),
+    open: open({ PlanUpgrade }, { internetPlan: { name: 'Home Plus', planId: 1 }, siteId: 501 }),
+    steps: async () => {
+      await pressById('upgrade.plan.2');
+      await pressById('upgrade.send');
+    },
+    done: () => screen.queryByText(THANKS) !== null,
+  },
+  {
+    name: 'check_hotspot_user before a transfer',
+    operation: 'check_hotspot_user',
+    yes: { status: 1, message: 'User already exists' },
+    session: transferSession,
+    open: open({ DataTransferScreen }),
+    steps: askTransfer,
+    done: () => shown('password.dialog'),
+  },
+  {
+    name: 'transfer_data',
+    operation: 'transfer_data',
+    yes: { status: 1, message: '1GB has been transferred' },
+    session: transferSession,
+    open: open({ DataTransferScreen }),
+    steps: async () => {
+      await askTransfer();
+      await typePassword();
+    },
+    done: () => shown('alert.success_picture'),
+  },
+  {
+    name: 'change_password',
+    operation: 'change_password',
+    yes: { status: 1, message: 'Password has been changed' },
+    session: () => topupAuth(),
+    open: open({ ChangePwd, MainScreen }),
+    steps: async () => {
+      fireEvent.changeText(screen.getByTestId('changePwd.new'), '190473');
+      fireEvent.changeText(screen.getByTestId('changePwd.confirm'), '190473');
+      await pressById('changePwd.submit');
+      await pressById('alert.confirm');
+    },
+    done: (auth) => called(auth, 'topup_logout') || shown('opened.MainScreen'),
+  },
+  {
+    name: 'check_hotspot_user for a gift phone',
+    operation: 'check_hotspot_user',
+    yes: { status: 1, message: 'User already exists' },
+    session: () => bonusSession(),
+    open: openBonus,
+    steps: addPhone,
+    done: (auth) => called(auth, 'add_new_phone') || called(auth, 'send_sms'),
+  },
+  {
+    name: 'send_sms for a gift phone',
+    operation: 'send_sms',
+    yes: { status: 1, message: 'OTP has been sent' },
+    session: () =>
+      bonusSession({
+        check_hotspot_user: jest.fn(async () => ({ status: 0, message: 'User does not exist' })),
+      }),
+    open: openBonus,
+    steps: addPhone,
+    done: () => shown('bonus.otp_dialog'),
+  },
+  {
+    name: 'claim_bonus',
+    operation: 'claim_bonus',
+    yes: { status: 1, message: 'Bonus claimed' },
+    session: () => bonusSession(),
+    open: openBonus,
+    steps: async () => {
+      await pressById('bonus.claim');
+      fireEvent.press(within(screen.getByTestId('bonus.claim_dialog')).getByText('0911'));
+      await pressById('bonus.claim_confirm');
+    },
+    done: () => shown('alert.success_picture'),
+  },
+];
+
+const REFUSED = 'Refused by server';
+
+// How each send is answered, and what the customer must then see.
+const ANSWERS: [string, (yes: object) => () => Promise<unknown>, boolean, string | null][] = [
+  ['a success reply', (yes) => async () => yes, true, null],
+  [
+    'an error status whose body says yes',
+    (yes) => () => errorStatus(500, { ...yes, message: REFUSED }),
+    false,
+    REFUSED,
+  ],
+  ['an error status without a body', () => () => errorStatus(503), false, PLAIN_ERROR],
+];
+
+const table = CASES.flatMap((send) =>
+  ANSWERS.map((answer) => [send.name, answer[0], send, answer] as const),
+);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await AsyncStorage.clear();
+  await storeTopupAccount();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+it.each(table)('%s answered with %s', async (_send, _answer, send, [, reply, yes, message]) => {
+  const alerts = captureAlerts();
+  const auth = send.session();
+  auth[send.operation] = jest.fn(reply(send.yes));
+  send.open(auth);
+  await settle();
+  await send.steps();
+  await runFade();
+
+  expect(auth[send.operation]).toHaveBeenCalledTimes(1);
+  expect(send.done(auth)).toBe(yes);
+  if (message === null) {
+    expect(alerts.titles()).toEqual([]);
+  } else {
+    const inDialog = screen.queryByText(message) !== null;
+    expect(alerts.titles().includes(message) || inDialog).toBe(true);
+  }
+});

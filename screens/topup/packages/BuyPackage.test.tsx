@@ -177,7 +177,7 @@ describe('package purchase for any phone', () => {
     expect(auth.check_hotspot_user_exist).not.toHaveBeenCalled();
   });
 
-  it('keeps AYA Pay chosen over sheets and pays it with the typed wallet phone', async () => {
+  it('keeps AYA Pay chosen over sheets, pays it with the typed wallet phone, then leaves', async () => {
     const auth = topupAuth();
     auth.topup_make_payment.mockResolvedValue(ACCEPTED);
     await renderBuy(auth);
@@ -200,7 +200,12 @@ describe('package purchase for any phone', () => {
       aya_phone: '09777000111',
     });
     expect(open.mock.calls).toEqual([['ayapay://pay?order=SBX-2']]);
-    expect(shown('aya.dialog')).toBe(true);
+    // The paid package is not offered again: back to the home, which reads afresh.
+    await runFade();
+    expect(shown('aya.dialog')).toBe(false);
+    expect(shown('buy.screen')).toBe(false);
+    expect(shown('below')).toBe(true);
+    expect(auth.topup_make_payment).toHaveBeenCalledTimes(1);
   });
 
   it('hardware back closes an open sheet, and otherwise goes back', async () => {

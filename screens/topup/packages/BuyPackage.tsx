@@ -45,6 +45,8 @@ export default function BuyPackage({ navigation, route }: Props) {
     pkg: chosen,
     selectedIndex,
     closeStep: () => setSheetShown(false),
+    // The home reads the remaining data afresh when it is shown again.
+    onPaid: () => navigation.goBack(),
   });
 
   // The open sheet answers hardware back first and closes itself.

@@ -173,7 +173,7 @@ describe('package purchase from the home', () => {
     expect(auth.topup_make_payment).not.toHaveBeenCalled();
   });
 
-  it('AYA Pay asks for its phone; confirmations wait for the request under way', async () => {
+  it('AYA Pay asks for its phone; confirmations wait for the request under way; a paid one is not offered again', async () => {
     const first = deferred<PaymentReply | undefined>();
     const auth = topupAuth();
     auth.topup_make_payment.mockImplementationOnce(() => first.promise);
@@ -203,7 +203,10 @@ describe('package purchase from the home', () => {
     await pressById('aya.confirm');
     expect(auth.topup_make_payment).toHaveBeenCalledTimes(2);
     expect(open.mock.calls).toEqual([['cbpay://pay?order=SBX-1']]);
-    expect(shown('aya.dialog')).toBe(true);
+    // With the wallet open, the phone dialog is gone: no second payment of the package.
+    await runFade();
+    expect(shown('aya.dialog')).toBe(false);
+    expect(shown('topupHome.package.2')).toBe(true);
   });
 
   it('a refused payment shows the message and opens no wallet', async () => {

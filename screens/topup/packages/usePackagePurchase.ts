@@ -19,6 +19,8 @@ type Options = {
   selectedIndex: WalletIndex | null;
   /** Closes the purchase step once the account is known. */
   closeStep: () => void;
+  /** After the wallet app has opened for an accepted payment: where the screen goes. */
+  onPaid?: () => void;
 };
 
 /**
@@ -26,7 +28,7 @@ type Options = {
  * the password asked again, the AYA Pay phone, the payment request and the
  * wallet app. The password is the signed-in customer's, whatever phone is paid for.
  */
-export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep }: Options) {
+export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep, onPaid }: Options) {
   const { setting_url, topup_user, check_hotspot_user_exist, topup_make_payment } = useAuth();
   const check = useSingleFlight();
   const payment = useSingleFlight();
@@ -67,7 +69,10 @@ export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep }: Opt
       }
       const link = walletLink(reply, payment_type);
       // Wallet links name the wallet app's own scheme.
-      if (link) await openOutside(link, 'any');
+      if (!link || !(await openOutside(link, 'any'))) return;
+      // This payment is with the wallet now: it is not offered a second time.
+      setAyaShown(false);
+      onPaid?.();
     });
   };
 

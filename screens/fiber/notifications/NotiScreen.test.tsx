@@ -121,7 +121,37 @@ describe('notification pages', () => {
   });
 });
 
+describe('footer spinner', () => {
+  const later = deferred<NewsPage | undefined>();
+  /** Page 1 of `total` at once, every later request waits. */
+  const firstThenWait = (total: number) => {
+    let calls = 0;
+    return () => (calls++ === 0 ? pageOf(1, total) : later.promise);
+  };
+  const refresh = () => fireEvent(list(), 'onRefresh');
+
+  // Only while a page loads and fewer posts are held than the total.
+  it.each<[string, () => (page: number) => Reply, () => void, boolean]>([
+    ['a later page loads with posts to come', () => firstThenWait(7), endReached, true],
+    ['the first page loads, no total yet', () => () => later.promise, () => undefined, false],
+    ['no page loads with posts to come', () => firstThenWait(7), () => undefined, false],
+    ['a refresh loads with every post held', () => firstThenWait(3), refresh, false],
+  ])('when %s the spinner shows: %p', async (_case, answer, step, shown) => {
+    await renderNoti(answer());
+    act(step);
+    expect(screen.queryByTestId('loading.spinner') !== null).toBe(shown);
+  });
+});
+
 describe('pull to refresh', () => {
+  it('loads the first page without the refresh indicator', async () => {
+    const first = deferred<NewsPage | undefined>();
+    await renderNoti(() => first.promise);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => first.resolve(pageOf(1, 3)));
+    expect(titles()).toHaveLength(3);
+  });
+
   it('after three pages leaves page 1 only, with the indicator until it arrives', async () => {
     const fresh = deferred<NewsPage | undefined>();
     let refreshed = false;

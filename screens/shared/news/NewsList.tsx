@@ -18,12 +18,16 @@ type Props = {
   onOpen: (item: NewsItem) => void;
   /** How near the end (in visible lengths) the next page is asked for. */
   endThreshold: number;
+  /** The refresh indicator shows while the first page loads. */
+  refreshingAtOpen?: boolean;
 };
 
 /** The news tab of a customer area: page by page, pull to refresh, a post per card. */
-export default function NewsList({ onOpen, endThreshold }: Props) {
+export default function NewsList({ onOpen, endThreshold, refreshingAtOpen }: Props) {
   const { t } = useTranslation();
-  const { items, refreshing, footerSpinner, handleRefresh, handleLoadMore } = useNotifications();
+  const { items, refreshing, footerSpinner, handleRefresh, handleLoadMore } = useNotifications({
+    refreshingAtOpen,
+  });
 
   const renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
     <View style={styles.block}>

@@ -13,19 +13,20 @@ import { readPage } from './newsRules';
  * one request; a reply is applied only while it answers the latest request,
  * so a slow page cannot land on a list that a refresh started over.
  */
-export function useNotifications() {
+export function useNotifications({ refreshingAtOpen = false } = {}) {
   const { get_notification } = useAuth();
   const begin = useLatestRequest();
 
   const [items, setItems] = useState<NewsItem[]>([]);
   // The tab's creation starts page 1, so it begins loading.
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  // Where the area asks for it, the refresh indicator shows during the first load too.
+  const [refreshing, setRefreshing] = useState(refreshingAtOpen);
   const [total, setTotal] = useState(0);
 
   const nextPage = useRef(1);
   const loadingRef = useRef(true);
-  const refreshingRef = useRef(false);
+  const refreshingRef = useRef(refreshingAtOpen);
   const shown = useRef<NewsItem[]>([]);
   const totalRef = useRef(0);
 

@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NewsItem, NewsPage } from '../../../services/newsTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { deferred, settle } from '../../../test/settle';
 import { topupAuth } from '../../../test/topupTestAuth';
 import BottomTabNavigator from '../BottomTabNavigator';
 
 import NotiDetail from './NotiDetail';
+
+type Reply = NewsPage | undefined | Promise<NewsPage | undefined>;
 
 function post(id: number): NewsItem {
   return {
@@ -21,7 +23,7 @@ function post(id: number): NewsItem {
   };
 }
 
-async function renderNoti(answer: (page: number) => NewsPage | undefined) {
+async function renderNoti(answer: (page: number) => Reply) {
   const get_notification = jest.fn(async (page: number) => answer(page));
   renderStack(
     { BottomNavigator: BottomTabNavigator, NotiDetail },
@@ -49,6 +51,15 @@ afterEach(() => {
 });
 
 describe('top-up notification list', () => {
+  it('shows the refresh indicator while the first page loads', async () => {
+    const first = deferred<NewsPage | undefined>();
+    await renderNoti(() => first.promise);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => first.resolve({ data: [post(1)], total: 1 }));
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(titles()).toEqual(['Hotspot news 1']);
+  });
+
   it('asks for the next page near half a screen from the end, and appends it', async () => {
     const get = await renderNoti((page) => ({
       data: [post(page * 2 - 1), post(page * 2)],

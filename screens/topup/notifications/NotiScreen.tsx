@@ -10,6 +10,7 @@ export default function NotiScreen() {
   return (
     <NewsList
       endThreshold={0.5}
+      refreshingAtOpen
       onOpen={(item) => navigation.navigate('NotiDetail', { data: item })}
     />
   );

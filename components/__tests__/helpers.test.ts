@@ -1,5 +1,5 @@
 import { recordsOf, sameValue } from '../../services/reply';
-import { readAmount } from '../readAmount';
+import { readNumber } from '../readNumber';
 import { PLAIN_ERROR, refusalMessage, serverMessage, successMessage } from '../serverMessage';
 
 it.each([
@@ -60,6 +60,6 @@ it.each([
   [Number.POSITIVE_INFINITY, null],
   [null, null],
   [undefined, null],
-])('the amount %p reads as %p', (value, amount) => {
-  expect(readAmount(value)).toBe(amount);
+])('%p reads as the number %p', (value, amount) => {
+  expect(readNumber(value)).toBe(amount);
 });

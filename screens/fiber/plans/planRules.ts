@@ -1,5 +1,5 @@
 import { commaString } from '../../../components/commaString';
-import { readAmount } from '../../../components/readAmount';
+import { readNumber } from '../../../components/readNumber';
 import type { MonthlyPlanRequest } from '../../../services/websiteTypes';
 
 /** The detail's terms: "1" stands for twelve months. */
@@ -37,6 +37,6 @@ export function rewriteFontTags(html: string): string {
 /** The card's price: grouped, "0 Ks" when the site sent none, "-" when it cannot be read. */
 export function priceText(price: unknown): string {
   if (price === undefined || price === null || price === '') return '0 Ks';
-  const amount = readAmount(price);
+  const amount = readNumber(price);
   return amount === null ? '-' : `${commaString(amount)} Ks`;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readAmount } from '../../../components/readAmount';
+import { readNumber } from '../../../components/readNumber';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { isRecord } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
@@ -37,6 +37,6 @@ export function useMonthlyPlan(planId: string | number | undefined, term: PlanTe
     detail.plan_id !== undefined &&
     detail.plan_id !== null &&
     detail.plan_id !== '' &&
-    readAmount(detail.price) !== null;
+    readNumber(detail.price) !== null;
   return { detail, inquiryReady };
 }

@@ -1,5 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import * as Notifications from 'expo-notifications';
+import type { NotificationResponse } from 'expo-notifications';
+
+import { withNotifications } from '../services/notificationsModule';
 
 import type { RootStackParamList } from './navigation';
 
@@ -11,7 +13,7 @@ type NavigationHandle = { current: NavigationContainerRef<RootStackParamList> | 
 // A tap without an invoice id opens nothing; an early tap is dropped.
 // `pop` goes back to a fiber area already in the stack rather than stacking a second one.
 export function handleNotificationClick(
-  response: Notifications.NotificationResponse,
+  response: NotificationResponse,
   navigation: NavigationHandle,
 ): void {
   const data = response.notification.request.content.data as PushInvoiceData | null | undefined;
@@ -39,17 +41,19 @@ export async function setupNotifications(
   subscriptions: { remove(): void }[],
 ): Promise<void> {
   try {
-    subscriptions.push(
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        handleNotificationClick(response, navigation),
-      ),
-    );
-    subscriptions.push(
-      Notifications.addNotificationReceivedListener((notification) => {
-        console.log('Foreground notification received:', notification);
-      }),
-    );
-    await Notifications.requestPermissionsAsync();
+    await withNotifications(async (Notifications) => {
+      subscriptions.push(
+        Notifications.addNotificationResponseReceivedListener((response) =>
+          handleNotificationClick(response, navigation),
+        ),
+      );
+      subscriptions.push(
+        Notifications.addNotificationReceivedListener((notification) => {
+          console.log('Foreground notification received:', notification);
+        }),
+      );
+      await Notifications.requestPermissionsAsync();
+    });
   } catch (error) {
     console.warn('Notifications unavailable:', error);
   }

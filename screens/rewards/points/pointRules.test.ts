@@ -95,6 +95,8 @@ it.each([
   [1, 'Success'],
   ['1', 'Success'],
   [undefined, 'Success'],
+  [null, 'Success'],
+  [false, 'Success'],
 ])('a cancel reply coded %p is titled %p', (code, title) => {
   expect(cancelTitle(code)).toBe(title);
 });

@@ -61,7 +61,11 @@ export function collectionTime(
   return null;
 }
 
-/** The cancel reply's alert title: 0 taken as a number (0, "0", empty text) is a refusal. */
+/**
+ * The cancel reply's alert title: 0 taken as a number (0, "0", empty text) is
+ * a refusal; a reply without a code, null included, is not.
+ */
 export function cancelTitle(responseCode: unknown): 'Error' | 'Success' {
-  return Number(responseCode) === 0 ? 'Error' : 'Success';
+  const coded = typeof responseCode === 'number' || typeof responseCode === 'string';
+  return coded && Number(responseCode) === 0 ? 'Error' : 'Success';
 }

@@ -81,6 +81,8 @@ const framed = () =>
     .filter((entry) => entry.props.accessibilityState?.selected)
     .map((entry) => entry.props.testID);
 
+const NAME_ERROR = 'Please enter your name.';
+
 async function fillAndSend() {
   fireEvent.changeText(screen.getByTestId('inquiry.address'), 'No. 1, Pyay Road');
   await choose(quarterBox, { label: 'Ward 1', value: 'KMY-01' });
@@ -161,11 +163,22 @@ describe('MakeInquiry', () => {
   });
 
   it('tests the required fields before the position', async () => {
+    // Without a position, a Send that tested it first would say so.
+    location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     const auth = await openInquiry({ month: '6', plan_id: 11, plan: 'Home Basic', price: 25000 });
+    alert.mockClear();
     fireEvent.changeText(screen.getByTestId('inquiry.name'), '');
     await fillAndSend();
-    expect(auth.save_inquiry).not.toHaveBeenCalled();
+    expect(screen.getByText(NAME_ERROR)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('inquiry.name'), 'Aye Aye Myint');
+    await press('inquiry.send');
+    expect(screen.queryByText(NAME_ERROR)).toBeNull();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([
+      'Location is not available. Please try again.',
+    ]);
+    expect(auth.save_inquiry).not.toHaveBeenCalled();
   });
 
   it.each([

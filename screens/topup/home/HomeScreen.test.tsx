@@ -83,6 +83,7 @@ async function leaveAndReturn() {
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const rootRoutes = () => (nav.getRootState() as NavigationState).routes.map((r) => r.name);
+const mainScreenKey = () => (nav.getRootState() as NavigationState).routes[0].key;
 const paramsOf = (route: string) =>
   JSON.parse(screen.getByTestId(`opened.${route}`).props.children);
 
@@ -316,9 +317,12 @@ describe('top-up home navigation', () => {
   it('the back button returns to the main screen below; hardware back starts afresh there', async () => {
     const back = mockHardwareBack();
     await renderHome();
+    const below = mainScreenKey();
     fireEvent.press(screen.getByTestId('topupHome.back'));
     await settle();
     expect(rootRoutes()).toEqual(['MainScreen']);
+    // The back button returns to the main screen that was there.
+    expect(mainScreenKey()).toBe(below);
 
     act(() => nav.navigate('BottomNavigator'));
     await settle();
@@ -327,7 +331,8 @@ describe('top-up home navigation', () => {
       expect(back.press()).toBe(true);
     });
     expect(rootRoutes()).toEqual(['MainScreen']);
-    // A fresh main screen, alone: nothing to go back to.
+    // A new main screen, alone, which runs its start steps again; not the one below.
+    expect(mainScreenKey()).not.toBe(below);
     expect(nav.canGoBack()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { Animated, Linking, Text } from 'react-native';
+import { Animated, Linking, Modal, Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -191,7 +191,7 @@ it('loads the gifts for the route’s site and customer, then spins once to the 
   await turnEnds();
   expect(screen.getByText('Congratulations 🥰🎉👏')).toBeOnTheScreen();
   expect(screen.getByText('You won Coupon')).toBeOnTheScreen();
-  // The reload renews the chances; the winner sound waits for it.
+  // The reload renews the chances, and the winner sound has played.
   expect(giftRequests()).toHaveLength(2);
   expect(screen.getByTestId('wheel.chances')).toHaveTextContent('(1) Chance');
   expect(played).toEqual(['spin', 'winner']);
@@ -225,6 +225,43 @@ it.each([
   await turnEnds();
   expect(screen.getByText(line)).toBeOnTheScreen();
   expect(played.at(-1)).toBe(thank ? 'error' : 'winner');
+});
+
+it.each([
+  ['a prize', 0, 0, 'winner'],
+  ['a consolation', 120, 1, 'error'],
+])(
+  'after %s the sound waits until the reload has finished',
+  async (_what, degree, thank, sound) => {
+    answers['/api/spin'] = () => ({
+      status: 200,
+      body: { degree, gift: { name: 'Gift', is_thank: thank } },
+    });
+    await renderWheel();
+    fireEvent.press(screen.getByTestId('wheel.spin'));
+    await settle();
+    const reload = deferred<{ status: number; body?: unknown }>();
+    answers['/api/gifts'] = () => reload.promise;
+    await turnEnds();
+    expect(screen.getByTestId('wheel.result')).toBeOnTheScreen();
+    expect(giftRequests()).toHaveLength(2);
+    expect(played).toEqual(['spin']);
+    await act(async () => reload.resolve(giftList({ chance: 1 })));
+    expect(played).toEqual(['spin', sound]);
+  },
+);
+
+it('hardware back while the result shows closes it and leaves the wheel open', async () => {
+  await renderWheel();
+  fireEvent.press(screen.getByTestId('wheel.spin'));
+  await settle();
+  await turnEnds();
+  // While a dialog of the platform shows, the press goes to that dialog alone.
+  const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  act(() => dialog?.props.onRequestClose());
+  expect(screen.queryByTestId('wheel.result')).toBeNull();
+  expect(screen.getByTestId('wheel.spin')).toBeOnTheScreen();
+  expect(screen.queryByTestId('opened.BottomNavigator')).toBeNull();
 });
 
 it('sends the session’s phone and name without route parameters, "Unknown" for empty ones', async () => {

@@ -1,9 +1,10 @@
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../../localization/i18n';
+import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import type { PointTotalReply } from '../../../services/pointsTypes';
 import { fiberAuth, type MockedAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
@@ -83,6 +84,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetServiceConfig();
 });
 
 describe('account card', () => {
@@ -178,6 +180,17 @@ describe('account rows', () => {
     fireEvent.press(screen.getByTestId('account.profile'));
     await settle();
     expect(screen.getByTestId('profile.screen')).toBeTruthy();
+  });
+
+  it('About Us opens the web site’s about page outside the app', async () => {
+    setServiceConfig({ website_base_url: 'https://site.test' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderAccount();
+    await settle();
+    fireEvent.press(screen.getByTestId('account.about_us'));
+    await settle();
+    expect(open.mock.calls).toEqual([['https://site.test/about_us']]);
   });
 
   it('names the stored language and shows the version', async () => {

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   NavigationContainer,
@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../../../services/AuthProvider';
+import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
@@ -90,6 +91,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetServiceConfig();
 });
 
 describe('top-up account tab', () => {
@@ -125,6 +127,16 @@ describe('top-up account tab', () => {
     await settle();
     expect(screen.getByTestId('profile.name').props.value).toBe('');
     expect(screen.getByTestId('profile.phone').props.value).toBe(topupSession.topup_user_name);
+  });
+
+  it('About Us opens the web site’s about page outside the app', async () => {
+    setServiceConfig({ website_base_url: 'https://site.test' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await renderAccount();
+    fireEvent.press(screen.getByTestId('topupAccount.about_us'));
+    await settle();
+    expect(open.mock.calls).toEqual([['https://site.test/about_us']]);
   });
 
   it('the contact page opens above the tab and its back returns to it', async () => {

@@ -44,6 +44,12 @@ export const Colors = {
   segment_chosen: '#0090da',
   star: '#337ab7',
   star_empty: '#C9D3DD',
+  /** Package cards without a picture, and their texts. */
+  package_green: '#07d860',
+  package_orange: '#fb920a',
+  package_blue: '#116eff',
+  login_link: '#07a84a',
+  sheet_rule: '#E3E8EE',
   /** The tab bar's top rule, left to right. */
   tab_rule: ['#be57a8', '#b683bc', '#999bc4', '#75bacf', '#7ca1de', '#6583dd', '#6e73e4'],
 } as const;

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupStackParamList } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import { MapView } from '../../../components/platform/MapView';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -32,8 +32,7 @@ export default function AgentDetail({ navigation, route }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('agent_info')} />
+    <ScreenFrame variant="title" title={t('agent_info')} onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.content}>
         <AgentPhoto
           testID="agents.detail_photo"
@@ -72,12 +71,11 @@ export default function AgentDetail({ navigation, route }: Props) {
           )}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { paddingBottom: 24 },
   photo: {
     width: '100%',

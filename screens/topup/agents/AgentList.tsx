@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupStackParamList } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { TopupAgent } from '../../../services/topupTypes';
 import { Colors } from '../../../theme/Colors';
@@ -65,8 +65,7 @@ export default function AgentList({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('agent_list')} />
+    <ScreenFrame variant="title" title={t('agent_list')} onBack={() => navigation.goBack()}>
       {busy ? (
         <Loading />
       ) : (
@@ -77,12 +76,11 @@ export default function AgentList({ navigation, route }: Props) {
           contentContainerStyle={styles.list}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',

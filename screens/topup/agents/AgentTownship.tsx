@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TopupStackParamList } from '../../../app/navigation';
 import Loading from '../../../components/Loading';
-import SafeArea from '../../../components/SafeArea';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import WhiteIconButton from '../../../components/WhiteIconButton';
 import type { TownshipAgentCount } from '../../../services/topupTypes';
@@ -42,19 +42,22 @@ export default function AgentTownship({ navigation }: Props) {
     </Pressable>
   );
 
-  return (
-    <View style={styles.screen}>
-      <SafeArea />
-      <View style={styles.titleRow}>
+  // The row of its own: back at the left, the link at the right, the title centred between
+  // two equal sides like the other title bars.
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <View style={styles.side}>
         <WhiteIconButton
           icon="back_arrow"
           onPress={() => navigation.goBack()}
           accessibilityLabel="Back"
           testID="agents.back"
         />
-        <Text style={[GlobalStyles.text_bold, styles.title]} accessibilityRole="header">
-          {t('agent_township')}
-        </Text>
+      </View>
+      <Text style={[GlobalStyles.text_bold, styles.title]} accessibilityRole="header">
+        {t('agent_township')}
+      </Text>
+      <View style={[styles.side, styles.sideEnd]}>
         <Pressable
           testID="agents.nearest"
           accessibilityRole="link"
@@ -65,6 +68,11 @@ export default function AgentTownship({ navigation }: Props) {
           <SvgIcon icon="map" width={22} height={22} />
         </Pressable>
       </View>
+    </View>
+  );
+
+  return (
+    <ScreenFrame variant="tab" bar={titleRow}>
       {busy ? (
         <Loading />
       ) : (
@@ -75,19 +83,15 @@ export default function AgentTownship({ navigation }: Props) {
           contentContainerStyle={styles.list}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingRight: 16,
-  },
-  title: { flex: 1, marginLeft: 10, fontSize: Fonts.sub_header, color: Colors.black },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  side: { flex: 1, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
+  title: { fontSize: Fonts.sub_header, color: Colors.black },
   nearest: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   nearestText: {
     fontFamily: Fonts.primaryBold,

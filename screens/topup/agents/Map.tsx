@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupStackParamList } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import { MapView } from '../../../components/platform/MapView';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import { Colors } from '../../../theme/Colors';
 
 import AgentMapMarker from './AgentMapMarker';
 import { DEFAULT_CENTRE } from './agentPosition';
@@ -26,8 +25,7 @@ export default function Map({ navigation, route }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('map')} is_shadow />
+    <ScreenFrame variant="title" title={t('map')} onBack={() => navigation.goBack()} shadow>
       {busy ? (
         <Loading />
       ) : (
@@ -40,11 +38,10 @@ export default function Map({ navigation, route }: Props) {
           {region && agent ? <AgentMapMarker agent={agent} region={region} /> : null}
         </MapView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   map: { flex: 1 },
 });

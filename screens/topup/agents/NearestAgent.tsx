@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupStackParamList } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { MapMarker, MapView } from '../../../components/platform/MapView';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import { Colors } from '../../../theme/Colors';
 
 import { photoAddress } from './agentPosition';
 import { useNearestAgents, type MarkedAgent } from './useNearestAgents';
@@ -30,8 +29,7 @@ export default function NearestAgent({ navigation }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('nearest_agent')} />
+    <ScreenFrame variant="title" title={t('nearest_agent')} onBack={() => navigation.goBack()}>
       <MapView
         testID="agents.nearest_map"
         style={styles.map}
@@ -50,11 +48,10 @@ export default function NearestAgent({ navigation }: Props) {
           />
         ))}
       </MapView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   map: { flex: 1 },
 });

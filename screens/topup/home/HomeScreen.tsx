@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import type { TopupTabScreenProps } from '../../../app/navigation';
@@ -54,48 +54,49 @@ export default function HomeScreen({ navigation }: Props) {
     else navigation.navigate(route);
   };
 
+  const logoBar = (
+    <LogoBar
+      testPrefix="topupHome"
+      onBack={() => navigation.popTo('MainScreen')}
+      onContact={() =>
+        navigation.navigate('Chat', { cname: dashboard?.username, cphone: userName })
+      }
+    />
+  );
+
   return (
-    <ScreenFrame variant="tab" testID="topupHome.screen">
-      <View style={styles.content}>
-        <LogoBar
-          testPrefix="topupHome"
-          onBack={() => navigation.popTo('MainScreen')}
-          onContact={() =>
-            navigation.navigate('Chat', { cname: dashboard?.username, cphone: userName })
-          }
-        />
-        {home.loading ? (
-          <Loading />
-        ) : (
-          <>
-            {home.banners.length > 0 ? (
-              <BannerCarousel
-                entries={home.banners}
-                height={200}
-                onPress={openBanner}
-                testID="topupHome.banner"
+    <ScreenFrame variant="tab" bar={logoBar} gutter testID="topupHome.screen">
+      {home.loading ? (
+        <Loading />
+      ) : (
+        <>
+          {home.banners.length > 0 ? (
+            <BannerCarousel
+              entries={home.banners}
+              height={200}
+              onPress={openBanner}
+              testID="topupHome.banner"
+            />
+          ) : null}
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+            {isOne(home.linksFlag) ? (
+              <HotspotLinks
+                onLogin={() => navigation.navigate('HotspotLogin')}
+                onLogout={() => navigation.navigate('HotspotLogout')}
               />
             ) : null}
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-              {isOne(home.linksFlag) ? (
-                <HotspotLinks
-                  onLogin={() => navigation.navigate('HotspotLogin')}
-                  onLogout={() => navigation.navigate('HotspotLogout')}
-                />
-              ) : null}
-              <PackageCards packages={home.packages} onOpen={openPackage} />
-              <HomeTiles
-                userName={dashboard?.username ?? ''}
-                phone={userName}
-                quota={home.quota}
-                expiry={expiryText(dashboard)}
-                agentCount={home.agentCount}
-                onOpen={openTile}
-              />
-            </ScrollView>
-          </>
-        )}
-      </View>
+            <PackageCards packages={home.packages} onOpen={openPackage} />
+            <HomeTiles
+              userName={dashboard?.username ?? ''}
+              phone={userName}
+              quota={home.quota}
+              expiry={expiryText(dashboard)}
+              agentCount={home.agentCount}
+              onOpen={openTile}
+            />
+          </ScrollView>
+        </>
+      )}
       <PackageModal
         visible={dialogShown}
         hideModal={() => setDialogShown(false)}
@@ -112,6 +113,5 @@ export default function HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20 },
   scroll: { paddingBottom: 20 },
 });

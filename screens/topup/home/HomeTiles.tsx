@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.primary,
     borderRadius: 15,
-    shadowColor: '#a0c3e8',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.4,
     shadowRadius: 5,

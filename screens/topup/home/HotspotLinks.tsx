@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22, marginRight: 6 },
-  login: { color: '#07a84a' },
+  login: { color: Colors.login_link },
   logout: { color: Colors.theme_color },
-  divider: { width: 1, height: 24, backgroundColor: '#D5DDE5' },
+  divider: { width: 1, height: 24, backgroundColor: Colors.hairline },
 });

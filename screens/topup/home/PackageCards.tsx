@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   texts: { flex: 1 },
-  name: { color: '#116eff', fontSize: Fonts.sub_text },
-  amount: { color: '#07d860', fontSize: Fonts.text },
+  name: { color: Colors.package_blue, fontSize: Fonts.sub_text },
+  amount: { color: Colors.package_green, fontSize: Fonts.text },
   badge: {
     width: 36,
     height: 36,

@@ -2,13 +2,14 @@ import type { SettingReply } from '../../../services/newsTypes';
 import type { SettingUrl } from '../../../services/sessionTypes';
 import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { TopupDashboardReply } from '../../../services/topupTypes';
+import { Colors } from '../../../theme/Colors';
 import { formatDate } from '../../shared/dates/portalDate';
 
 /** Colours of a package card without a picture, by its place in the whole list. */
 export function offerColours(position: number): { card: string; badge: string } {
-  if (position === 0) return { card: '#07d860', badge: '#fb920a' };
-  if (position === 1) return { card: '#fb920a', badge: '#116eff' };
-  return { card: '#116eff', badge: '#07d860' };
+  if (position === 0) return { card: Colors.package_green, badge: Colors.package_orange };
+  if (position === 1) return { card: Colors.package_orange, badge: Colors.package_blue };
+  return { card: Colors.package_blue, badge: Colors.package_green };
 }
 
 export function expiryText(dashboard: TopupDashboardReply | null): string {

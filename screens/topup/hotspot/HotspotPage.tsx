@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import { isWebAddress } from '../../../components/platform/webAddress';
 import WebPage, { type OnceScript } from '../../../components/platform/WebPage';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import { Colors } from '../../../theme/Colors';
 
 type Props = {
   title: string;
@@ -24,8 +23,7 @@ export default function HotspotPage({ title, uri, signIn, goBack, testID }: Prop
   useHardwareBack(goBack);
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={goBack} header_title={title} is_shadow />
+    <ScreenFrame variant="title" title={title} onBack={goBack} shadow>
       {busy ? (
         <View style={styles.spinner}>
           <Loading />
@@ -47,12 +45,11 @@ export default function HotspotPage({ title, uri, signIn, goBack, testID }: Prop
           console.log('Navigation state:', { loading, canGoBack, canGoForward })
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   spinner: { height: 60 },
   fill: { flex: 1 },
 });

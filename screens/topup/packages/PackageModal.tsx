@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   key: { color: Colors.font_color },
   value: { color: Colors.black, flexShrink: 1, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: '#E3E8EE' },
+  divider: { height: 1, backgroundColor: Colors.sheet_rule },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 10 },
   button: { flex: 1, height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: Colors.theme_color },

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -22,8 +22,7 @@ export default function PointHistory({ navigation }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('point_history')} />
+    <ScreenFrame variant="title" title={t('point_history')} onBack={() => navigation.goBack()}>
       {loading ? (
         <Loading />
       ) : (
@@ -55,12 +54,11 @@ export default function PointHistory({ navigation }: Props) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { paddingBottom: 20 },
   empty: { height: 400 },
   card: {

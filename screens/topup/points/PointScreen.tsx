@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { TopupScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
-import HeaderComponent from '../../../components/HeaderComponent';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -27,13 +27,12 @@ export default function PointScreen({ navigation, route }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   const tabs: TabEntry<Tab>[] = [
-    { name: 'packages', label: t('redeemption'), dot: '#FF6262' },
+    { name: 'packages', label: t('redeemption'), dot: Colors.dot_red },
     { name: 'history', label: t('redeem_history'), dot: 'green' },
   ];
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('point_redeemption')} />
+    <ScreenFrame variant="title" title={t('point_redeemption')} onBack={() => navigation.goBack()}>
       <TabRow tabs={tabs} selected={tab} onSelect={setTab} testPrefix="topup_points" />
       {tab === 'packages' ? (
         points.packages.length === 0 ? (
@@ -94,12 +93,11 @@ export default function PointScreen({ navigation, route }: Props) {
         confirm_text={t('ok')}
         handleOk={points.closeResult}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { paddingBottom: 20 },
   card: {
     backgroundColor: Colors.primary,

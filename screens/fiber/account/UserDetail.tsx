@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -16,6 +15,10 @@ import { Spacing } from '../../../theme/Spacing';
 const picture = require('../../../assets/images/user.png');
 
 type Props = FiberScreenProps<'UserDetail'>;
+
+function SiteDivider() {
+  return <View testID="profile.site_divider" style={styles.divider} />;
+}
 
 export default function UserDetail({ navigation }: Props) {
   const { t } = useTranslation();
@@ -37,39 +40,44 @@ export default function UserDetail({ navigation }: Props) {
       onBack={() => navigation.goBack()}
       testID="profile.screen"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={picture} style={styles.picture} />
-        <Text style={[GlobalStyles.text_bold, styles.name]}>{cust_info?.user_name ?? ''}</Text>
-        {lines.map((line, index) => (
-          <View
-            key={line.id}
-            style={[styles.line, index < lines.length - 1 ? styles.divided : null]}
-          >
-            <Text style={[GlobalStyles.text_style, styles.label]}>{line.label}</Text>
-            <Text
-              testID={`profile.${line.id}`}
-              numberOfLines={line.id === 'township' ? 2 : undefined}
-              style={[GlobalStyles.text_style, styles.value]}
-            >
-              {line.value ?? ''}
-            </Text>
-          </View>
-        ))}
-        <Text style={[GlobalStyles.text_bold, styles.heading]}>{t('installed_sites')}</Text>
-        <View style={styles.band}>
-          <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('site')}</Text>
-          <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('location')}</Text>
-        </View>
-        {sites.map((site, index) => (
-          <Fragment key={`${site.site_code}:${index}`}>
-            {index > 0 ? <View testID="profile.site_divider" style={styles.divider} /> : null}
-            <View testID="profile.site" style={styles.siteRow}>
-              <Text style={[GlobalStyles.text_style, styles.siteCode]}>{site.site_code}</Text>
-              <Text style={[GlobalStyles.text_style, styles.address]}>{site.address}</Text>
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={sites}
+        keyExtractor={(site, index) => `${site.site_code}:${index}`}
+        ListHeaderComponent={
+          <>
+            <Image source={picture} style={styles.picture} />
+            <Text style={[GlobalStyles.text_bold, styles.name]}>{cust_info?.user_name ?? ''}</Text>
+            {lines.map((line, index) => (
+              <View
+                key={line.id}
+                style={[styles.line, index < lines.length - 1 ? styles.divided : null]}
+              >
+                <Text style={[GlobalStyles.text_style, styles.label]}>{line.label}</Text>
+                <Text
+                  testID={`profile.${line.id}`}
+                  numberOfLines={line.id === 'township' ? 2 : undefined}
+                  style={[GlobalStyles.text_style, styles.value]}
+                >
+                  {line.value ?? ''}
+                </Text>
+              </View>
+            ))}
+            <Text style={[GlobalStyles.text_bold, styles.heading]}>{t('installed_sites')}</Text>
+            <View style={styles.band}>
+              <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('site')}</Text>
+              <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('location')}</Text>
             </View>
-          </Fragment>
-        ))}
-      </ScrollView>
+          </>
+        }
+        ItemSeparatorComponent={SiteDivider}
+        renderItem={({ item: site }) => (
+          <View testID="profile.site" style={styles.siteRow}>
+            <Text style={[GlobalStyles.text_style, styles.siteCode]}>{site.site_code}</Text>
+            <Text style={[GlobalStyles.text_style, styles.address]}>{site.address}</Text>
+          </View>
+        )}
+      />
     </ScreenFrame>
   );
 }

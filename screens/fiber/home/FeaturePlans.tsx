@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeaturePlan } from '../../../services/websiteTypes';
 import { Colors } from '../../../theme/Colors';
@@ -20,10 +20,13 @@ export default function FeaturePlans({ plans, onSeeMore, onOpen }: Props) {
           <Text style={styles.more}>{'See More >>'}</Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {plans.map((plan) => (
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={plans}
+        keyExtractor={(plan) => String(plan.id)}
+        renderItem={({ item: plan }) => (
           <Pressable
-            key={String(plan.id)}
             onPress={() => onOpen(plan)}
             accessibilityRole="imagebutton"
             accessibilityLabel={plan.name}
@@ -31,8 +34,8 @@ export default function FeaturePlans({ plans, onSeeMore, onOpen }: Props) {
           >
             <Image source={{ uri: plan.photo }} style={styles.photo} />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

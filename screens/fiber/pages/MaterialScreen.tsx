@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -19,6 +18,10 @@ type Material = { name?: unknown; qty?: unknown };
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function Divider() {
+  return <View testID="material.divider" style={styles.divider} />;
+}
 
 export default function MaterialScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -42,31 +45,37 @@ export default function MaterialScreen({ navigation, route }: Props) {
       {materials.length === 0 ? (
         <NoData />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Image source={picture} style={styles.picture} />
-          <Text style={[GlobalStyles.text_style, styles.description]}>
-            {t('material_description')}
-          </Text>
-          <View style={styles.band}>
-            <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('description')}</Text>
-            <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('qty')}</Text>
-          </View>
-          {materials.map((material, index) => (
-            <Fragment key={index}>
-              {index > 0 ? <View testID="material.divider" style={styles.divider} /> : null}
-              <View testID="material.row" style={styles.row}>
-                <Text style={[GlobalStyles.text_style, styles.rowText, styles.name]}>
-                  {shown(material.name)}
-                </Text>
-                <View style={styles.pill}>
-                  <Text testID="material.qty" style={[GlobalStyles.text_style, styles.rowText]}>
-                    {shown(material.qty)}
-                  </Text>
-                </View>
+        <FlatList
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          data={materials}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={
+            <>
+              <Image source={picture} style={styles.picture} />
+              <Text style={[GlobalStyles.text_style, styles.description]}>
+                {t('material_description')}
+              </Text>
+              <View style={styles.band}>
+                <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('description')}</Text>
+                <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('qty')}</Text>
               </View>
-            </Fragment>
-          ))}
-        </ScrollView>
+            </>
+          }
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item: material }) => (
+            <View testID="material.row" style={styles.row}>
+              <Text style={[GlobalStyles.text_style, styles.rowText, styles.name]}>
+                {shown(material.name)}
+              </Text>
+              <View style={styles.pill}>
+                <Text testID="material.qty" style={[GlobalStyles.text_style, styles.rowText]}>
+                  {shown(material.qty)}
+                </Text>
+              </View>
+            </View>
+          )}
+        />
       )}
     </ScreenFrame>
   );

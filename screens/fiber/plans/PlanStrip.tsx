@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../theme/Colors';
 
@@ -7,10 +7,14 @@ export type StripEntry = { key: string; picture?: string; chosen: boolean; onPre
 /** A row of plan pictures; the chosen one framed in the theme colour. */
 export default function PlanStrip({ entries, testID }: { entries: StripEntry[]; testID: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      {entries.map((entry) => (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      renderItem={({ item: entry }) => (
         <Pressable
-          key={entry.key}
           testID={`${testID}.${entry.key}`}
           accessibilityRole="button"
           accessibilityState={{ selected: entry.chosen }}
@@ -21,8 +25,8 @@ export default function PlanStrip({ entries, testID }: { entries: StripEntry[]; 
             <Image source={{ uri: entry.picture }} resizeMode="contain" style={styles.picture} />
           ) : null}
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ServicePlan } from '../../../services/portalTypes';
@@ -17,28 +17,29 @@ export default function PlanCards({ plans, chosenId, onPress }: Props) {
   return (
     <View>
       <Text style={styles.heading}>{t('internet_plan')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {plans
-          .filter((plan) => plan.show === true)
-          .map((plan) => (
-            <Pressable
-              key={String(plan.planId)}
-              testID={`inquiry.plan.${plan.planId}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: plan.planId === chosenId }}
-              style={[styles.card, plan.planId === chosenId && styles.chosen]}
-              onPress={() => onPress(plan)}
-            >
-              <View style={styles.band}>
-                {plan.img ? (
-                  <Image source={{ uri: plan.img }} resizeMode="contain" style={styles.picture} />
-                ) : null}
-              </View>
-              <Text style={styles.name}>{plan.name}</Text>
-              <Text style={styles.fee}>{`${t('monthly_fee')}: ${plan.monthlyFee}`}</Text>
-            </Pressable>
-          ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={plans.filter((plan) => plan.show === true)}
+        keyExtractor={(plan) => String(plan.planId)}
+        renderItem={({ item: plan }) => (
+          <Pressable
+            testID={`inquiry.plan.${plan.planId}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: plan.planId === chosenId }}
+            style={[styles.card, plan.planId === chosenId && styles.chosen]}
+            onPress={() => onPress(plan)}
+          >
+            <View style={styles.band}>
+              {plan.img ? (
+                <Image source={{ uri: plan.img }} resizeMode="contain" style={styles.picture} />
+              ) : null}
+            </View>
+            <Text style={styles.name}>{plan.name}</Text>
+            <Text style={styles.fee}>{`${t('monthly_fee')}: ${plan.monthlyFee}`}</Text>
+          </Pressable>
+        )}
+      />
     </View>
   );
 }

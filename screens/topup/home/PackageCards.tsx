@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commaString } from '../../../components/commaString';
 import { errorMessage } from '../../../components/errorMessage';
@@ -14,18 +14,19 @@ type Props = { packages: TopupPackage[]; onOpen: (pkg: TopupPackage) => void };
 /** The special offers, one card per package, in a row that scrolls sideways. */
 export default function PackageCards({ packages, onOpen }: Props) {
   return (
-    <ScrollView
+    <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="topupHome.packages"
-    >
-      {packages.map((pkg, position) => {
+      data={packages}
+      keyExtractor={(_, position) => String(position)}
+      renderItem={({ item: pkg, index: position }) => {
         const testID = `topupHome.package.${position}`;
         const open = () => onOpen(pkg);
         if (typeof pkg.photo === 'string' && pkg.photo !== '') {
           return (
-            <Pressable key={position} testID={testID} accessibilityRole="button" onPress={open}>
+            <Pressable testID={testID} accessibilityRole="button" onPress={open}>
               <Image
                 source={{ uri: pkg.photo }}
                 style={styles.picture}
@@ -40,7 +41,6 @@ export default function PackageCards({ packages, onOpen }: Props) {
         const colours = offerColours(position);
         return (
           <Pressable
-            key={position}
             testID={testID}
             accessibilityRole="button"
             onPress={open}
@@ -65,8 +65,8 @@ export default function PackageCards({ packages, onOpen }: Props) {
             </View>
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 

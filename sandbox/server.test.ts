@@ -1,3 +1,4 @@
+import { demoAccounts } from './demoAccounts';
 import { defineRole, json, matchPath, startSandbox, type Sandbox } from './server';
 
 // A role with state, to see that reset brings the fixtures back.
@@ -82,8 +83,7 @@ it('serves the control endpoint: urls, requests, script, clear and reset', async
     }).then((r) => r.json());
 
   expect(await control('/urls')).toEqual(sandbox.urls);
-  const accounts = (await control('/accounts')) as { kind: string; phone: string }[];
-  expect(new Set(accounts.map((a) => a.kind))).toEqual(new Set(['fiber', 'top-up']));
+  expect(await control('/accounts')).toEqual(demoAccounts());
   await control('/script', {
     role: 'news',
     method: 'POST',

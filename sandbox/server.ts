@@ -3,8 +3,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { FIBER_CUSTOMERS } from './fixtures/fiberCustomers';
-import { TOPUP_ACCOUNTS } from './fixtures/topup';
+import { demoAccounts } from './demoAccounts';
 import {
   json,
   ROLE_NAMES,
@@ -307,23 +306,6 @@ function isRole(value: unknown): value is RoleName {
 //   POST /script   {role, method, path, fault, times?}
 //   POST /clear    {role?}      drops scripted faults
 //   POST /reset                 fresh fixtures, no faults, no requests
-function demoAccounts() {
-  return [
-    ...FIBER_CUSTOMERS.map((c) => ({
-      kind: 'fiber',
-      phone: c.phone,
-      label: 'one-time code',
-      secret: c.otp,
-    })),
-    ...TOPUP_ACCOUNTS.map((a) => ({
-      kind: 'top-up',
-      phone: a.phone,
-      label: 'password',
-      secret: a.password,
-    })),
-  ];
-}
-
 function controlServer(sandbox: Sandbox): Server {
   return createServer(async (req, res) => {
     const headers = { ...cors(req), 'Content-Type': 'application/json; charset=utf-8' };

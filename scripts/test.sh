@@ -26,15 +26,19 @@ npx jest --ci
 export GATEWAY_APP_ID="${GATEWAY_APP_ID:-journey-app}"
 export GATEWAY_SECURITY_KEY="${GATEWAY_SECURITY_KEY:-journey-key}"
 
+# Export logs in a folder of this run's own, so two runs on one machine keep theirs apart.
+logs="$(mktemp -d "${TMPDIR:-/tmp}/quorvex-test.XXXXXX")"
+trap 'rm -rf "$logs"' EXIT
+
 step "web export"
-npx expo export --platform web --output-dir dist-web > /tmp/quorvex-web-export.log 2>&1 || {
-  cat /tmp/quorvex-web-export.log
+npx expo export --platform web --output-dir dist-web > "$logs/web-export.log" 2>&1 || {
+  cat "$logs/web-export.log"
   exit 1
 }
 
 step "android export"
-npx expo export --platform android --output-dir dist-android > /tmp/quorvex-android-export.log 2>&1 || {
-  cat /tmp/quorvex-android-export.log
+npx expo export --platform android --output-dir dist-android > "$logs/android-export.log" 2>&1 || {
+  cat "$logs/android-export.log"
   exit 1
 }
 

@@ -91,16 +91,19 @@ const news: Picture[] = (['fiber', 'topup'] as const).map((kind) => ({
   lines: [line(kind === 'fiber' ? 'Fiber news' : 'Hotspot news', 40, 0, true)],
 }));
 
-const bankLogos: Picture[] = BANKS.map((bank) => {
-  const [first, ...rest] = bank.bankName.split(' ');
-  return {
-    file: `portal/banks/${bank.logo}`,
-    width: 140,
-    height: 140,
-    colours: bank.logo.startsWith('kbz') ? ['#1F5FA8', '#15407A'] : ['#C0392B', '#922B21'],
-    lines: [line(first, 40, -18, true), line(rest.join(' '), 26, 28)],
-  };
-});
+/** A name as its first word in bold over the rest. */
+function firstWordOver(name: string, [big, small]: number[], [top, bottom]: number[]): Line[] {
+  const [first, ...rest] = name.split(' ');
+  return [line(first, big, top, true), line(rest.join(' '), small, bottom)];
+}
+
+const bankLogos: Picture[] = BANKS.map((bank) => ({
+  file: `portal/banks/${bank.logo}`,
+  width: 140,
+  height: 140,
+  colours: bank.logo.startsWith('kbz') ? ['#1F5FA8', '#15407A'] : ['#C0392B', '#922B21'],
+  lines: firstWordOver(bank.bankName, [40, 26], [-18, 28]),
+}));
 
 const signature: Picture = {
   file: `portal/${SIGNATURE}`,
@@ -149,16 +152,13 @@ const gifts: Picture[] = [...giftNames]
     };
   });
 
-const agents: Picture[] = TOPUP_AGENTS.map((agent) => {
-  const [first, ...rest] = agent.business_name.split(' ');
-  return {
-    file: `topup/reseller_photos/${agent.photo}`,
-    width: 240,
-    height: 240,
-    colours: ['#75BACF', '#377EB9'],
-    lines: [line(first, 36, -20, true), line(rest.join(' '), 26, 25)],
-  };
-});
+const agents: Picture[] = TOPUP_AGENTS.map((agent) => ({
+  file: `topup/reseller_photos/${agent.photo}`,
+  width: 240,
+  height: 240,
+  colours: ['#75BACF', '#377EB9'],
+  lines: firstWordOver(agent.business_name, [36, 26], [-20, 25]),
+}));
 
 function draw(picture: Picture) {
   const out = join(PICTURES_DIR, picture.file);

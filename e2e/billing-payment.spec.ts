@@ -4,11 +4,12 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 
 import {
   awaitRequests,
-  openInvoiceTab,
   CONTROL,
+  openInvoicesToPay,
   requests,
   resetSandbox,
   scriptReply,
+  walletLinks,
 } from './sandboxControl';
 
 // The build and the sandbox must share a gateway pair: export the web build and run
@@ -16,25 +17,7 @@ import {
 const customer = FIBER_CUSTOMERS[0];
 const NEWS = `http://127.0.0.1:${Number(process.env.SANDBOX_PORT ?? 4100) + 2}`;
 
-/** Signed in, past the welcome points, on the invoice tab; browser dialogs answered yes. */
-async function openInvoices(page: Page) {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  // Wallet links leave the app through window.open; keep what it was given.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await openInvoiceTab(page, customer);
-  return dialogs;
-}
+const openInvoices = (page: Page) => openInvoicesToPay(page, customer);
 
 const settingReads = async (page: Page) =>
   (await requests(page.request, 'news')).filter((r) => r.path === '/api/setting_url').length;
@@ -79,9 +62,7 @@ test('a coupon, three months and KBZPay: the rewrite saved, one payment, one cla
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/billing-payment-sheet.png' });
   await page.getByTestId('payment.KBZPay').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['kbzpay://pay?order=SBX-INV-9001']);
+  await expect.poll(() => walletLinks(page)).toEqual(['kbzpay://pay?order=SBX-INV-9001']);
   // The gateway has the payment: the term screen is gone, the unpaid invoice in front.
   await expect(page.getByTestId('term.confirm')).toHaveCount(0);
   await expect(page.getByTestId('unpaid.pay')).toBeVisible();
@@ -179,5 +160,5 @@ test('a refused save, then a refused payment: the customer is told and nothing i
     r.path.endsWith('/claim_coupon'),
   );
   expect(claims).toHaveLength(0);
-  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+  expect(await walletLinks(page)).toEqual([]);
 });

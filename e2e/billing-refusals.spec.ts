@@ -3,7 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { INVOICES } from '../sandbox/fixtures/portal';
 
-import { awaitRequests, CONTROL, openInvoiceTab, requests, resetSandbox } from './sandboxControl';
+import {
+  awaitRequests,
+  CONTROL,
+  openInvoicesToPay,
+  requests,
+  resetSandbox,
+  walletLinks,
+} from './sandboxControl';
 
 // Each billing operation answered with an error status whose body says yes:
 // the screen shows no success, and no spinner or busy button is left behind.
@@ -19,8 +26,6 @@ async function script(page: Page, role: string, method: string, path: string, bo
   });
 }
 
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const sentTo = async (page: Page, role: string, path: string) =>
   (await requests(page.request, role)).filter((r) => r.path === path);
 
@@ -64,7 +69,7 @@ const rows: Row[] = [
     act: payByKbz,
     told: ['Server is busy'],
     nothingDone: async (page) => {
-      expect(await opened(page)).toEqual([]);
+      expect(await walletLinks(page)).toEqual([]);
       expect(await sentTo(page, 'points', '/api/claim_coupon')).toEqual([]);
       await expect(page.getByTestId('term.confirm')).toHaveText('Confirm');
     },
@@ -76,7 +81,7 @@ const rows: Row[] = [
     act: payByKbz,
     told: ['Claim Error'],
     nothingDone: async (page) => {
-      expect(await opened(page)).toEqual([]);
+      expect(await walletLinks(page)).toEqual([]);
       // The gateway has the payment: the term screen is closed, not offered again.
       await expect(page.getByTestId('term.confirm')).toHaveCount(0);
       await expect(page.getByTestId('unpaid.pay')).toBeVisible();
@@ -130,20 +135,7 @@ test.beforeEach(async ({ page }) => {
 
 for (const row of rows) {
   test(`an error status saying yes to ${row.name} shows no success`, async ({ page }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
-    await page.addInitScript(() => {
-      const list: string[] = [];
-      (window as unknown as { opened: string[] }).opened = list;
-      window.open = (url?: string | URL) => {
-        list.push(String(url));
-        return null;
-      };
-    });
-    await openInvoiceTab(page, customer);
+    const dialogs = await openInvoicesToPay(page, customer);
     await row.before(page);
     await script(page, ...row.fault);
     await row.act(page);

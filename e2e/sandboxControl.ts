@@ -96,3 +96,30 @@ export async function openInvoiceTab(page: Page, customer: { phone: string; otp:
     timeout: 15_000,
   });
 }
+
+/**
+ * Browser dialogs answered yes and kept in the returned list, and wallet links
+ * (which leave the app through window.open) kept for `walletLinks`; then signed
+ * in on the invoice tab.
+ */
+export async function openInvoicesToPay(page: Page, customer: { phone: string; otp: string }) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openInvoiceTab(page, customer);
+  return dialogs;
+}
+
+/** The wallet links the app has opened so far. */
+export const walletLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);

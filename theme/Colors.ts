@@ -15,7 +15,7 @@ export const Colors = {
   /** Shadow under cards, buttons and the shadowed title strip. */
   shadow: '#a0c3e8',
   icon_button_shadow: '#cfe1f1',
-  soft_border: '#F2F2F2',
+  soft_grey: '#F2F2F2',
   field_border: '#E3E8ED',
   site_text: '#375B80',
   site_border: '#AABACC',
@@ -50,6 +50,23 @@ export const Colors = {
   package_blue: '#116eff',
   login_link: '#07a84a',
   sheet_rule: '#E3E8EE',
+  /** Rules and frames of the detail rows and dialogs. */
+  rule: '#CCCCCC',
+  dashed_rule: '#BBBBBB',
+  box_border: '#DDDDDD',
+  grey_rule: '#D9D9D9',
+  /** Done (collected, paid, redeem) and canceled. */
+  done_green: '#3CB043',
+  canceled: '#EB3349',
+  /** Behind a picture that has not loaded. */
+  photo_blank: '#EEF2F6',
+  points_orange: '#F7931E',
+  prize_disc: '#D1DFEE',
+  qr_ground: '#F9F9F9',
+  prize_close: '#FF5733',
+  /** Wheel segments: out of stock, and the fills when the event sends no colours. */
+  wheel_grey: '#B0B0B0',
+  wheel_fills: ['#377EB9', '#5FA8E0'],
   /** The tab bar's top rule, left to right. */
   tab_rule: ['#be57a8', '#b683bc', '#999bc4', '#75bacf', '#7ca1de', '#6583dd', '#6e73e4'],
 } as const;

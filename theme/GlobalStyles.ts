@@ -37,7 +37,7 @@ export const GlobalStyles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 5,
     backgroundColor: Colors.primary,
-    borderColor: Colors.soft_border,
+    borderColor: Colors.soft_grey,
     shadowColor: Colors.icon_button_shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
@@ -48,7 +48,7 @@ export const GlobalStyles = StyleSheet.create({
   header_shadow: {
     paddingHorizontal: Spacing.bar,
     backgroundColor: Colors.bg,
-    borderColor: Colors.soft_border,
+    borderColor: Colors.soft_grey,
     ...cardShadow,
     elevation: 5,
   },

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import { Colors } from '../../../theme/Colors';
 
 import ClaimRows from './ClaimRows';
 import { useClaimHistory } from './useClaimHistory';
@@ -35,8 +33,7 @@ export default function History({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('claim_history')} />
+    <ScreenFrame variant="title" title={t('claim_history')} onBack={() => navigation.goBack()}>
       {/* Misspelt placeholder kept as the app has always shown it. */}
       <YearPicker year={history.year} placeholder="Slect Year" onPick={pickYear} />
       {history.loading ? (
@@ -48,10 +45,6 @@ export default function History({ navigation, route }: Props) {
           onOpen={(data) => navigation.navigate('HistoryDetail', { data, siteCode })}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-});

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { isRecord, recordsOf } from '../../../services/reply';
@@ -51,8 +51,7 @@ export default function HistoryDetail({ navigation, route }: Props) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('claim_history')} />
+    <ScreenFrame variant="title" title={t('claim_history')} onBack={() => navigation.goBack()}>
       {loading ? (
         <Loading />
       ) : (
@@ -76,12 +75,11 @@ export default function HistoryDetail({ navigation, route }: Props) {
           ))}
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { paddingBottom: 20 },
   line: {
     flexDirection: 'row',
@@ -90,6 +88,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Colors.rule,
   },
 });

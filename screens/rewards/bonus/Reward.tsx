@@ -4,9 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -49,8 +49,7 @@ export default function Reward({ navigation, route }: Props) {
   ];
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('hotspot_reward')} />
+    <ScreenFrame variant="title" title={t('hotspot_reward')} onBack={() => navigation.goBack()}>
       <View style={styles.tabs}>
         {tabs.map(({ name, label }) => {
           const selected = name === tab;
@@ -109,7 +108,7 @@ export default function Reward({ navigation, route }: Props) {
           onOpen={(data) => navigation.navigate('HistoryDetail', { data, siteCode })}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -131,7 +130,6 @@ export const tabStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   ...tabStyles,
   list: { flexGrow: 1, paddingBottom: 20 },
   card: {

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
@@ -40,8 +40,7 @@ export default function RewardDetail({ navigation, route }: Props) {
   const close = () => setDialog(null);
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title="Reward Detail" />
+    <ScreenFrame variant="title" title="Reward Detail" onBack={() => navigation.goBack()}>
       {loading ? (
         <Loading />
       ) : (
@@ -112,12 +111,11 @@ export default function RewardDetail({ navigation, route }: Props) {
         data_bonus_id={bonus.data_bonus_id}
         goBackRoute={() => navigation.goBack()}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { paddingBottom: 30 },
   buttons: { flexDirection: 'row', gap: 12, marginHorizontal: 15, marginTop: 20 },
   button: { flex: 1, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

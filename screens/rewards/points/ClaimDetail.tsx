@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
-import { Colors } from '../../../theme/Colors';
+import ScreenFrame from '../../../components/ScreenFrame';
+import { Spacing } from '../../../theme/Spacing';
 import SvgIcon from '../../../theme/SvgIcon';
 
 import DetailRows from './DetailRows';
@@ -18,8 +18,7 @@ export default function ClaimDetail({ navigation, route }: Props) {
   const canceled = isCanceled(redemption);
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title="Detail" />
+    <ScreenFrame variant="title" title="Detail" onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.content}>
         <View testID={canceled ? 'claim.canceled' : 'claim.collected'} style={styles.top}>
           {canceled ? (
@@ -38,13 +37,12 @@ export default function ClaimDetail({ navigation, route }: Props) {
           points={redemption.total_point}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   top: { alignItems: 'center', marginBottom: 20 },
   picture: { width: 100, height: 100 },
 });

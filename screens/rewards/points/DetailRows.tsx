@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Colors.rule,
     gap: 12,
   },
   label: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },

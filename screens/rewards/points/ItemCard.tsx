@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     overflow: 'hidden',
   },
-  photo: { width: '100%', height: 150, backgroundColor: '#EEF2F6' },
+  photo: { width: '100%', height: 150, backgroundColor: Colors.photo_blank },
   body: { padding: 12, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
-import { Colors } from '../../../theme/Colors';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { Fonts } from '../../../theme/Fonts';
 import TabRow, { type TabEntry } from '../../shared/tabs/TabRow';
 
@@ -25,8 +24,7 @@ export default function MyRedemption({ navigation }: Props) {
   const list = tab === 'Active' ? pending : finished;
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title="My Redemption" />
+    <ScreenFrame variant="title" title="My Redemption" onBack={() => navigation.goBack()}>
       <TabRow tabs={TABS} selected={tab} onSelect={setTab} testPrefix="redemption" />
       {list.loading ? (
         <Loading />
@@ -49,12 +47,11 @@ export default function MyRedemption({ navigation }: Props) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { flexGrow: 1, paddingBottom: 20 },
   empty: {
     textAlign: 'center',

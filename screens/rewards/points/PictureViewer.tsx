@@ -1,5 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '../../../theme/Colors';
+
 type Props = { uri: string | null; onClose: () => void };
 
 /** An item's picture whole, on a dark full-screen overlay. */
@@ -37,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { position: 'absolute', top: 40, right: 20, padding: 10 },
-  closeText: { color: '#ffffff', fontSize: 24 },
+  closeText: { color: Colors.primary, fontSize: 24 },
 });

@@ -1,10 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 
 import { invoiceNo, pointDate, signedPoints } from './pointRules';
 
@@ -27,8 +28,7 @@ export default function PointDetail({ navigation, route }: Props) {
   ];
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title="Detail" />
+    <ScreenFrame variant="title" title="Detail" onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <Image source={successPoint} style={styles.picture} />
@@ -54,13 +54,12 @@ export default function PointDetail({ navigation, route }: Props) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   top: { alignItems: 'center', marginBottom: 20 },
   picture: { width: 100, height: 100 },
   heading: {
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#BBBBBB',
+    borderColor: Colors.dashed_rule,
     marginVertical: 12,
   },
   section: { marginBottom: 6 },

@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import CustomDropDown, { type DropDownItem } from '../../../components/CustomDropDown';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import SvgIcon from '../../../theme/SvgIcon';
@@ -14,14 +14,11 @@ import { usePointHistory } from './usePointHistory';
 
 type Props = FiberScreenProps<'PointHistory'>;
 
-const ORANGE = '#F7931E';
-
 export default function PointHistory({ navigation }: Props) {
   const { year, entries, loading, pickYear } = usePointHistory();
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title="Point History" />
+    <ScreenFrame variant="title" title="Point History" onBack={() => navigation.goBack()}>
       <View style={styles.picker}>
         {/* Misspelt placeholder kept as the app has always shown it. */}
         <CustomDropDown
@@ -68,12 +65,11 @@ export default function PointHistory({ navigation }: Props) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   picker: { marginHorizontal: 15, marginVertical: 8 },
   list: { flex: 1, backgroundColor: Colors.primary, marginHorizontal: 15, borderRadius: 10 },
   listContent: { flexGrow: 1, paddingHorizontal: 12 },
@@ -90,18 +86,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.rule },
   left: { flex: 1 },
   type: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   date: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  points: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: ORANGE },
+  points: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.points_orange },
   badge: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: ORANGE,
+    backgroundColor: Colors.points_orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

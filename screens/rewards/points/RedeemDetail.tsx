@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
-import HeaderComponent from '../../../components/HeaderComponent';
 import QRGenerate from '../../../components/QRGenerate';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 
 import DetailRows from './DetailRows';
 import { pointDate } from './pointRules';
@@ -25,8 +26,7 @@ export default function RedeemDetail({ navigation, route }: Props) {
   const cancel = useRedeemCancel(redemption, () => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title="Detail" />
+    <ScreenFrame variant="title" title="Detail" onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           testID="redemption.qr"
@@ -75,13 +75,12 @@ export default function RedeemDetail({ navigation, route }: Props) {
           <QRGenerate historyId={redemption.id} size={300} />
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   qrCard: {
     alignSelf: 'center',
     padding: 15,
@@ -91,7 +90,12 @@ const styles = StyleSheet.create({
   },
   bar: { backgroundColor: Colors.theme_color, alignItems: 'center', paddingTop: 16 },
   barText: { fontFamily: Fonts.primaryBold, fontSize: Fonts.sub_header, color: Colors.primary },
-  full: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  full: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { position: 'absolute', top: 40, right: 20, padding: 10 },
   closeText: {
     fontFamily: Fonts.primaryBold,

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import { Colors } from '../../../theme/Colors';
 import RedeemModal from '../../shared/redeem/RedeemModal';
 
 import ItemCard from './ItemCard';
@@ -24,8 +23,7 @@ export default function RedeemItem({ navigation }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('point_redeemption')} />
+    <ScreenFrame variant="title" title={t('point_redeemption')} onBack={() => navigation.goBack()}>
       {redeem.loading ? (
         <Loading />
       ) : redeem.items.length === 0 ? (
@@ -67,11 +65,10 @@ export default function RedeemItem({ navigation }: Props) {
         handleOk={redeem.closeResult}
       />
       <PictureViewer uri={picture} onClose={() => setPicture(null)} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { paddingVertical: 8 },
 });

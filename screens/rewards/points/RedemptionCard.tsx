@@ -38,7 +38,10 @@ export default function RedemptionCard({ redemption, finished, onPress }: Props)
           {finished && (
             <View
               testID="redemption.badge"
-              style={[styles.badge, { backgroundColor: canceled ? '#EB3349' : '#3CB043' }]}
+              style={[
+                styles.badge,
+                { backgroundColor: canceled ? Colors.canceled : Colors.done_green },
+              ]}
             >
               <Text style={styles.badgeText}>{canceled ? 'Cancel' : 'Used'}</Text>
             </View>
@@ -50,7 +53,7 @@ export default function RedemptionCard({ redemption, finished, onPress }: Props)
           style={[
             styles.badge,
             styles.badgeAlone,
-            { backgroundColor: canceled ? '#EB3349' : '#3CB043' },
+            { backgroundColor: canceled ? Colors.canceled : Colors.done_green },
           ]}
         >
           <Text style={styles.badgeText}>{canceled ? 'Cancel' : 'Used'}</Text>
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     overflow: 'hidden',
   },
-  photo: { width: '100%', height: 140, backgroundColor: '#EEF2F6' },
+  photo: { width: '100%', height: 140, backgroundColor: Colors.photo_blank },
   badge: {
     position: 'absolute',
     top: 10,

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#D1DFEE',
+    backgroundColor: Colors.prize_disc,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   text: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.font_color },
   won: { color: 'green' },
-  qr: { backgroundColor: '#F9F9F9', padding: 6, borderRadius: 6 },
+  qr: { backgroundColor: Colors.qr_ground, padding: 6, borderRadius: 6 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import TabRow, { type TabEntry } from '../../shared/tabs/TabRow';
@@ -16,7 +16,7 @@ type Props = FiberScreenProps<'SpinHistory'>;
 type Tab = 'active' | 'used';
 
 const TABS: TabEntry<Tab>[] = [
-  { name: 'active', label: 'Active', dot: '#FF6262' },
+  { name: 'active', label: 'Active', dot: Colors.dot_red },
   { name: 'used', label: 'Used', dot: 'green' },
 ];
 
@@ -34,8 +34,11 @@ export default function SpinHistory({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('lucky_wheel_history')} />
+    <ScreenFrame
+      variant="title"
+      title={t('lucky_wheel_history')}
+      onBack={() => navigation.goBack()}
+    >
       <TabRow tabs={TABS} selected={tab} onSelect={setTab} testPrefix="prizes" />
       <FlatList
         testID="prizes.list"
@@ -52,11 +55,10 @@ export default function SpinHistory({ navigation, route }: Props) {
           />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { flexGrow: 1, paddingBottom: 20 },
 });

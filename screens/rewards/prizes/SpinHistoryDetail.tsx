@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import QRGenerate from '../../../components/QRGenerate';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
+import { Spacing } from '../../../theme/Spacing';
 
 import { prizeRows } from './prizeRules';
 
@@ -18,8 +19,11 @@ export default function SpinHistoryDetail({ navigation, route }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title={t('lucky_wheel_history')} />
+    <ScreenFrame
+      variant="title"
+      title={t('lucky_wheel_history')}
+      onBack={() => navigation.goBack()}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.qrBox}>
           <QRGenerate historyId={prize.id} size={200} />
@@ -31,19 +35,18 @@ export default function SpinHistoryDetail({ navigation, route }: Props) {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: 20 },
+  content: { padding: Spacing.gutter },
   qrBox: {
     alignSelf: 'center',
     padding: 15,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.box_border,
     backgroundColor: 'white',
     marginBottom: 20,
   },
@@ -52,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Colors.rule,
     gap: 12,
   },
   label: { fontFamily: Fonts.primary, color: Colors.font_color },

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 
 import { resultLines } from './wheelRules';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   },
   close: {
     marginTop: 10,
-    backgroundColor: '#FF5733',
+    backgroundColor: Colors.prize_close,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 40,

@@ -10,11 +10,10 @@ import {
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { openOutside } from '../../../components/openOutside';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { serviceConfig } from '../../../services/config';
-import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 
 import PrizeModal from './PrizeModal';
@@ -49,8 +48,7 @@ export default function SpinWheel({ navigation, route }: Props) {
   const openTerms = () => void openOutside(`${serviceConfig().website_base_url}/luckywheel_tnc`);
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent goBack={() => navigation.goBack()} header_title="Luck Wheel" />
+    <ScreenFrame variant="title" title="Luck Wheel" onBack={() => navigation.goBack()}>
       <ImageBackground
         testID="wheel.background"
         source={wheel.wheel.background ? { uri: wheel.wheel.background } : undefined}
@@ -140,12 +138,11 @@ export default function SpinWheel({ navigation, route }: Props) {
         confirm_text="Ok"
         handleOk={wheel.closeNoChance}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { alignItems: 'center', justifyContent: 'center' },
   centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { Colors } from '../../../theme/Colors';
 // Geometry of the prize wheel. Angles are degrees, clockwise from 12 o'clock,
 // the way the arc generator and the rotate transform both count them.
 
@@ -67,9 +68,9 @@ export function spinDegree(value: unknown): number | null {
   return null;
 }
 
-export const GREY = '#B0B0B0';
+export const GREY = Colors.wheel_grey;
 // Used when the event sends no colour pairs.
-export const PLAIN_FILLS = ['#377EB9', '#5FA8E0'] as const;
+export const PLAIN_FILLS = Colors.wheel_fills;
 
 export type SegmentFill =
   { kind: 'grey' } | { kind: 'gradient'; index: number } | { kind: 'plain'; colour: string };

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: Colors.grey_rule,
     paddingHorizontal: 15,
     color: Colors.black,
     marginBottom: 5,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#F2F2F2', marginRight: 10 },
+  cancel: { backgroundColor: Colors.soft_grey, marginRight: 10 },
   confirm: { backgroundColor: Colors.theme_color, marginLeft: 10 },
   label: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text },
 });

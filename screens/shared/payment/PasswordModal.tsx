@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E3E8EE',
+    borderColor: Colors.sheet_rule,
     paddingHorizontal: 15,
     paddingRight: 44,
     color: Colors.black,

@@ -6,6 +6,9 @@ const shared = {
 };
 
 module.exports = {
+  // A screen's first render can take seconds on a busy machine, past jest's 5 s default;
+  // a hung test still fails. (Jest reads this for all projects, not per project.)
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

@@ -10,9 +10,6 @@ import { MmTranslation } from '../localization/mm';
 import App, { SPLASH_LIMIT_MS } from './App';
 import { FONT_SETS } from './fonts';
 
-// Renders the whole app: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 // The animation player is native: expose its end so tests decide when it comes.
 let finishAnimation: (() => void) | undefined;
 jest.mock('lottie-react-native', () => {

@@ -23,9 +23,6 @@ import { mockHardwareBack } from '../test/hardwareBack';
 import { Providers } from '../test/render';
 import { deferred, settle } from '../test/settle';
 
-// Renders the fiber tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 function Opened() {
   const route = useRoute();
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

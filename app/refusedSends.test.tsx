@@ -25,9 +25,6 @@ import { pressById, runFade, settle } from '../test/settle';
 import { tapStar } from '../test/stars';
 import { storeTopupAccount, topupAccount, topupAuth } from '../test/topupTestAuth';
 
-// Renders the top-up tab navigator among the screens: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 type Session = Record<string, unknown>;
 
 type SendCase = {

@@ -18,9 +18,6 @@ import { storeTopupAccount, topupAuth, type MockedTopupAuth } from '../../test/t
 
 import TopupNavigator from './TopupNavigator';
 
-// Renders the top-up navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 function RootScreen() {
   const route = useRoute();
   return <Text testID={`root.${route.name}`}>{route.name}</Text>;

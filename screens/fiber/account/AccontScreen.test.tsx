@@ -14,9 +14,6 @@ import BottomTabNavigator from '../BottomTabNavigator';
 
 import UserDetail from './UserDetail';
 
-// Renders the fiber tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '4.6.5', extra: {} } },

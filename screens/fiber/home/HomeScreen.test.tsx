@@ -25,9 +25,6 @@ import { Providers, renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import BottomTabNavigator from '../BottomTabNavigator';
 
-// Renders the fiber tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
   const extra = { hotline_number: '09421234567', hotline_display: '09 421 234 567' };

@@ -9,9 +9,6 @@ import BottomTabNavigator from '../BottomTabNavigator';
 
 import NotiDetail from './NotiDetail';
 
-// Renders the fiber tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 function post(id: number): NewsItem {
   return {
     id,

@@ -13,9 +13,6 @@ import Agreement from './Agreement';
 import MaterialScreen from './MaterialScreen';
 import SpeedScreen from './SpeedScreen';
 
-// Renders the fiber tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
   return { __esModule: true, default: { ...actual, expoConfig: { extra: {} } } };

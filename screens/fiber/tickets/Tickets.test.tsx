@@ -16,9 +16,6 @@ import { Providers } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 import FiberNavigator from '../FiberNavigator';
 
-// Renders the fiber navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 
 const chosenSite = {

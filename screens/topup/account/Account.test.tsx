@@ -26,9 +26,6 @@ import {
 } from '../../../test/topupTestAuth';
 import TopupNavigator from '../TopupNavigator';
 
-// Renders the top-up navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '4.6.5', extra: {} } },

@@ -25,9 +25,6 @@ import {
 } from '../../../test/topupTestAuth';
 import BottomTabNavigator from '../BottomTabNavigator';
 
-// Renders the top-up tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 function Opened() {
   const route = useRoute();
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

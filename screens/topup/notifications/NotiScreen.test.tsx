@@ -9,9 +9,6 @@ import BottomTabNavigator from '../BottomTabNavigator';
 
 import NotiDetail from './NotiDetail';
 
-// Renders the top-up tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 type Reply = NewsPage | undefined | Promise<NewsPage | undefined>;
 
 function post(id: number): NewsItem {

@@ -15,9 +15,6 @@ import {
 } from '../../../test/topupTestAuth';
 import BottomTabNavigator from '../BottomTabNavigator';
 
-// Renders the top-up tab navigator: seconds per test on a loaded machine, past the 5 s default.
-jest.setTimeout(15_000);
-
 const ACCEPTED = {
   status: 1,
   message: 'Success',

@@ -13,9 +13,9 @@ import { MmTranslation } from '../../../localization/mm';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import type { ServiceInvoice } from '../../../services/portalTypes';
 import { captureAlerts } from '../../../test/alerts';
-import { errorStatusReply } from '../../../test/errorStatus';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 
 import UnpaidDetail from './UnpaidDetail';
@@ -168,8 +168,8 @@ describe('the invoice shown', () => {
 
   it.each([
     ['no reply', () => undefined],
-    ['an error status', () => errorStatusReply({ status: 404, message: 'Not Found' })],
-    ['an error status carrying the invoice', () => errorStatusReply(invoiceOf(), 503)],
+    ['an error status', () => errorStatus(404, { status: 404, message: 'Not Found' })],
+    ['an error status carrying the invoice', () => errorStatus(503, invoiceOf())],
     ['an invoice without lines', () => invoiceOf({ serviceInvoiceDetails: [] })],
     [
       'an invoice whose lines are all empty',

@@ -13,10 +13,10 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { handleNotificationClick } from '../../../app/notifications';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../../services/portalTypes';
-import { errorStatusReply } from '../../../test/errorStatus';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { settle } from '../../../test/settle';
 
 import PaidDetail from './PaidDetail';
@@ -225,8 +225,8 @@ describe('PaidDetail', () => {
 
   it.each([
     ['no reply', () => undefined],
-    ['an error status', () => errorStatusReply({ status: 500, message: 'Internal error' })],
-    ['an error status carrying the invoice', () => errorStatusReply(paid, 503)],
+    ['an error status', () => errorStatus(500, { status: 500, message: 'Internal error' })],
+    ['an error status carrying the invoice', () => errorStatus(503, paid)],
     ['a reply without a line list', () => ({ status: 0, message: 'Not found' })],
     ['a thrown failure', () => Promise.reject(new Error('No fiber session'))],
   ])('after %s shows zeros and empties and offers no receipt', async (_case, reply) => {

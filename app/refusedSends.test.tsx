@@ -11,8 +11,11 @@ import { PLAIN_ERROR } from '../components/serverMessage';
 import PlanUpgrade from '../screens/fiber/plans/PlanUpgrade';
 import Rating from '../screens/fiber/rating/Rating';
 import NewTicket from '../screens/fiber/tickets/NewTicket';
+import { holdRegistrationCode } from '../screens/front/topupAuth/registrationCode';
+import TopupAuthNavigator from '../screens/front/TopupAuthNavigator';
 import RewardDetail from '../screens/rewards/bonus/RewardDetail';
 import ChangePwd from '../screens/topup/account/ChangePwd';
+import Profile from '../screens/topup/account/Profile';
 import BottomTabNavigator from '../screens/topup/BottomTabNavigator';
 import BuyPackage from '../screens/topup/packages/BuyPackage';
 import DataTransferScreen from '../screens/topup/transfer/DataTransferScreen';
@@ -21,6 +24,7 @@ import { bonus } from '../test/bonusFixture';
 import { fiberAuth } from '../test/fiberTestAuth';
 import { renderStack } from '../test/render';
 import { errorStatus } from '../test/replies';
+import RouteStandIn from '../test/RouteStandIn';
 import { pressById, runFade, settle } from '../test/settle';
 import { tapStar } from '../test/stars';
 import { storeTopupAccount, topupAccount, topupAuth } from '../test/topupTestAuth';
@@ -39,6 +43,10 @@ type SendCase = {
   steps: () => Promise<void>;
   /** Whether the screen went on as after a yes. */
   done: (auth: Session) => boolean;
+  /** The screen shows nothing for a refusal, as its flow says. */
+  silent?: boolean;
+  /** What the screen says of a refusal without a message, where not the plain error. */
+  plainError?: string;
 };
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -58,8 +66,9 @@ async function typePassword() {
 }
 
 const open =
-  (routes: Record<string, ComponentType<any>>, initialParams?: object) => (auth: Session) =>
-    renderStack(routes, { auth, initialParams });
+  (routes: Record<string, ComponentType<any>>, initialParams?: object, initialRouteName?: string) =>
+  (auth: Session) =>
+    renderStack(routes, { auth, initialParams, initialRouteName });
 
 const openBonus = open({ RewardDetail }, { bonus, siteCode: 'KMY-0501' });
 const bonusSession = (extra: Session = {}) => ({
@@ -95,6 +104,36 @@ async function askTransfer() {
 }
 
 const PAYMENT = { status: 1, message: 'Success', referer_url: 'kbzpay://pay?order=1' };
+
+const PHONE = '09 444 555 666';
+const BASE = 'https://topup.example.test';
+const signInSession = (extra: Session = {}) => ({
+  setting_url: { url: BASE },
+  token: null,
+  get_setting: jest.fn(async () => ({ status: 1, data: { url: BASE, is_show_register: 1 } })),
+  check_local: jest.fn(async () => ({ status: 0 })),
+  store_token: jest.fn(async () => ({ status: 1 })),
+  check_hotspot_user_exist: jest.fn(async () => ({ status: 0, message: 'No account' })),
+  register: jest.fn(ok()),
+  send_sms: jest.fn(ok()),
+  ...extra,
+});
+const openSignIn = (screenName?: string, params?: object) =>
+  open(
+    { MainScreen, TopupAuthNavigator, TopupNavigator: RouteStandIn },
+    screenName ? { screen: screenName, params } : undefined,
+    'TopupAuthNavigator',
+  );
+async function fillRegister() {
+  fireEvent.changeText(screen.getByTestId('register.name'), 'Aung Aung');
+  fireEvent.changeText(screen.getByTestId('register.phone'), PHONE);
+  fireEvent.press(screen.getByText('Confirm'));
+  await settle();
+}
+function typeNewPassword() {
+  fireEvent.changeText(screen.getByTestId('reset.password'), '918273');
+  fireEvent.changeText(screen.getByTestId('reset.confirm'), '918273');
+}
 
 const CASES: SendCase[] = [
   {
@@ -233,6 +272,98 @@ const CASES: SendCase[] = [
     done: () => shown('bonus.otp_dialog'),
   },
   {
+    name: 'profile_update',
+    operation: 'profile_update',
+    yes: { status: 1, message: 'Profile updated' },
+    session: () => topupAuth(),
+    open: open({ Profile }, { username: 'Hla', phone: topupAccount.phone }),
+    steps: async () => {
+      fireEvent.press(screen.getByTestId('profile.submit'));
+      fireEvent.changeText(screen.getByTestId('profile.name'), 'Hla Hla');
+      await pressById('profile.submit');
+    },
+    done: () => shown('alert.success_picture'),
+    plainError: 'The name was not saved.',
+  },
+  {
+    name: 'topup_login',
+    operation: 'topup_login',
+    yes: { status: 1, message: 'Login Success' },
+    session: () => signInSession(),
+    open: openSignIn(),
+    steps: async () => {
+      fireEvent.changeText(screen.getByTestId('topup.phone'), PHONE);
+      fireEvent.changeText(screen.getByTestId('topup.password'), '135790');
+      fireEvent.press(screen.getByText('Log In'));
+      await settle();
+    },
+    done: () => shown('placeholder.TopupNavigator'),
+  },
+  {
+    name: 'register',
+    operation: 'register',
+    yes: { status: 1 },
+    session: () => signInSession(),
+    open: openSignIn('Register'),
+    steps: fillRegister,
+    done: (auth) => called(auth, 'send_sms'),
+    silent: true,
+  },
+  {
+    name: 'send_sms for a registration',
+    operation: 'send_sms',
+    yes: { status: 1, message: 'OTP has been sent' },
+    session: () => signInSession(),
+    open: openSignIn('Register'),
+    steps: fillRegister,
+    done: () => shown('otp.boxes'),
+  },
+  {
+    name: 'verify_otp',
+    operation: 'verify_otp',
+    yes: { status: 1, message: 'OTP is valid' },
+    session: () => signInSession(),
+    open: openSignIn('OTPScreen', { phone: PHONE, type: 'forget' }),
+    steps: async () => {
+      fireEvent.changeText(screen.getByTestId('otp.boxes'), '271828');
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+    },
+    done: () => shown('reset.password'),
+  },
+  {
+    name: 'register_user',
+    operation: 'register_user',
+    yes: { status: 1, message: 'Account created' },
+    session: () => signInSession(),
+    open: (auth) => {
+      holdRegistrationCode(PHONE, '271828');
+      openSignIn('ResetPassword', { phone: PHONE, type: 'register' })(auth);
+    },
+    steps: async () => {
+      typeNewPassword();
+      fireEvent.press(screen.getByText('Create'));
+      await settle();
+    },
+    done: () => shown('alert.success_picture'),
+    silent: true,
+  },
+  {
+    name: 'reset_password',
+    operation: 'reset_password',
+    yes: { status: 1, message: 'Password changed' },
+    session: () => signInSession(),
+    open: openSignIn('ResetPassword', { phone: PHONE, type: 'forget' }),
+    steps: async () => {
+      typeNewPassword();
+      fireEvent.press(screen.getByText('Change'));
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+    },
+    done: () => shown('alert.success_picture'),
+    silent: true,
+  },
+  {
     name: 'claim_bonus',
     operation: 'claim_bonus',
     yes: { status: 1, message: 'Bonus claimed' },
@@ -289,10 +420,12 @@ it.each(table)('%s answered with %s', async (_send, _answer, send, [, reply, yes
 
   expect(auth[send.operation]).toHaveBeenCalledTimes(1);
   expect(send.done(auth)).toBe(yes);
-  if (message === null) {
+  if (message === null || send.silent) {
     expect(alerts.titles()).toEqual([]);
   } else {
-    const inDialog = screen.queryByText(message) !== null;
-    expect(alerts.titles().includes(message) || inDialog).toBe(true);
+    const text = message === PLAIN_ERROR ? (send.plainError ?? message) : message;
+    // In an alert, as its title or its message, or in the screen's own dialog.
+    const inAlert = alerts.spy.mock.calls.some((call) => call.slice(0, 2).includes(text));
+    expect(inAlert || screen.queryByText(text) !== null).toBe(true);
   }
 });

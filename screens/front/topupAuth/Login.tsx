@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { appAlert } from '../../../components/appAlert';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage, serverMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import type { SettingReply } from '../../../services/newsTypes';
+import { isAccepted } from '../../../services/reply';
 import { isAllowedTopupBase } from '../../../services/topupBase';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
@@ -77,7 +78,7 @@ export default function Login({ navigation }: Props) {
     if (!base) return;
     run(async () => {
       const reply = await topup_login(base, phone.value, password.value);
-      if (reply && isOne(reply.status)) {
+      if (isAccepted(reply)) {
         navigation.navigate('TopupNavigator');
         if (setting_url?.url) {
           const name = phone.value;
@@ -85,8 +86,8 @@ export default function Login({ navigation }: Props) {
             () => undefined,
           );
         }
-      } else if (reply) {
-        appAlert(serverMessage(reply.message));
+      } else {
+        appAlert(refusalMessage(reply));
       }
     });
   };

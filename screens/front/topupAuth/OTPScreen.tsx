@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { appAlert } from '../../../components/appAlert';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import CodeForm from '../../shared/otp/CodeForm';
 
@@ -29,8 +29,8 @@ export default function OTPScreen({ navigation, route }: Props) {
     if (!base) return;
     run(async () => {
       const reply = await verify_otp(base, { phone, otp: code });
-      if (!isOne(reply?.status)) {
-        appAlert(serverMessage(reply?.message));
+      if (!isAccepted(reply)) {
+        appAlert(refusalMessage(reply));
         return;
       }
       if (type !== 'forget') holdRegistrationCode(phone, code);

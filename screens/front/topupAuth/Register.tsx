@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TopupAuthScreenProps } from '../../../app/navigation';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import FormScreen from '../../shared/form/FormScreen';
 import RequiredField from '../../shared/form/RequiredField';
@@ -31,7 +31,7 @@ export default function Register({ navigation }: Props) {
       phone: body.phone,
       type: 'register',
       // A refused registration stops without a message.
-      beforeCode: async (base) => isOne((await register(base, body))?.status),
+      beforeCode: async (base) => isAccepted(await register(base, body)),
     });
   };
 

@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import type { TopupAuthScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
+import { successMessage } from '../../../components/serverMessage';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import FormScreen from '../../shared/form/FormScreen';
 import RequiredField from '../../shared/form/RequiredField';
@@ -47,8 +48,8 @@ export default function ResetPassword({ navigation, route }: Props) {
 
   const firstLabel = isRegister ? t('password') : t('new_password');
 
-  const showSuccess = (message: string | undefined) =>
-    setDialog({ visible: true, warning: false, message: message ?? '', button: 'OK' });
+  const showSuccess = (reply: unknown) =>
+    setDialog({ visible: true, warning: false, message: successMessage(reply), button: 'OK' });
 
   const handleChangePwd = () => {
     if (!checkFields(confirm, first)) return;
@@ -71,10 +72,10 @@ export default function ResetPassword({ navigation, route }: Props) {
       const otp = registrationCode(phone);
       if (otp === null) return;
       const reply = await register_user(base, { phone, otp, password });
-      if (!isOne(reply?.status)) return;
+      if (!isAccepted(reply)) return;
       clearRegistrationCode();
       Keyboard.dismiss();
-      showSuccess(reply.message);
+      showSuccess(reply);
     });
   };
 
@@ -82,7 +83,7 @@ export default function ResetPassword({ navigation, route }: Props) {
     if (!base) return;
     run(async () => {
       const reply = await reset_password(base, { phone, password });
-      if (isOne(reply?.status)) showSuccess(reply.message);
+      if (isAccepted(reply)) showSuccess(reply);
     });
   };
 

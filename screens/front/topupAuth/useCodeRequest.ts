@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { appAlert } from '../../../components/appAlert';
-import { serverMessage } from '../../../components/serverMessage';
+import { refusalMessage, serverMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
-import { isRecord } from '../../../services/reply';
+import { isAccepted, isRecord } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import type { TopupAuthStackParamList, TopupOtpType } from '../types';
 
@@ -41,9 +40,9 @@ export function useCodeRequest() {
       }
       if (beforeCode && !(await beforeCode(base))) return;
       const sms = await send_sms(base, phone);
-      if (!sms) return;
-      if (!isOne(sms.status)) {
-        appAlert(serverMessage(sms.message));
+      if (sms === undefined) return;
+      if (!isAccepted(sms)) {
+        appAlert(refusalMessage(sms));
         return;
       }
       navigation.navigate('OTPScreen', { phone, type });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appAlert } from '../../../components/appAlert';
-import { serverMessage } from '../../../components/serverMessage';
+import { successMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 /**
@@ -39,9 +39,9 @@ export function useProfile(initialName: string, phone: string, notSaved: string)
       } catch {
         // The operation has logged it; told below like a refusal.
       }
-      if (reply && isOne(reply.status)) {
+      if (isAccepted(reply)) {
         Keyboard.dismiss();
-        setSaved(serverMessage(reply.message));
+        setSaved(successMessage(reply));
         return;
       }
       const message = reply?.message;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
@@ -14,6 +14,8 @@ type Common = {
   style?: StyleProp<ViewStyle>;
   /** The body keeps the standard side gutter; the bar keeps its own inset. */
   gutter?: boolean;
+  /** The whole screen is one scroll view: the bar scrolls away with the body. */
+  scrolls?: boolean;
   testID?: string;
 };
 
@@ -38,12 +40,13 @@ export type ScreenFrameProps = Common &
 
 /** The outer frame every screen is drawn in. */
 export default function ScreenFrame(props: ScreenFrameProps) {
-  const { children, style, gutter = false, testID } = props;
+  const { children, style, gutter = false, scrolls = false, testID } = props;
+  const Outer = scrolls ? ScrollView : View;
   return (
-    <View style={[styles.screen, style]} testID={testID}>
+    <Outer style={[styles.screen, style]} testID={testID}>
       <Bar {...props} />
       {gutter ? <View style={styles.gutter}>{children}</View> : children}
-    </View>
+    </Outer>
   );
 }
 

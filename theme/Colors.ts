@@ -67,6 +67,10 @@ export const Colors = {
   /** Wheel segments: out of stock, and the fills when the event sends no colours. */
   wheel_grey: '#B0B0B0',
   wheel_fills: ['#377EB9', '#5FA8E0'],
+  /** The paid slip's ground and rules. */
+  slip_ground: '#edf2f0',
+  slip_rule: '#B8C4BF',
+  coupon_border: '#E3ECF5',
   /** The tab bar's top rule, left to right. */
   tab_rule: ['#be57a8', '#b683bc', '#999bc4', '#75bacf', '#7ca1de', '#6583dd', '#6e73e4'],
 } as const;

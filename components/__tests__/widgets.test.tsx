@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -250,6 +250,23 @@ describe('ScreenFrame', () => {
     );
     expect(leftInset(screen.getByText('Body'))).toBe(0);
   });
+
+  it.each([true, false])(
+    'with scrolls=%s the bar scrolls away with the body or stays',
+    (scrolls) => {
+      renderOnPhone(
+        <ScreenFrame {...cases.title} testID="frame" scrolls={scrolls}>
+          <Text>Body</Text>
+        </ScreenFrame>,
+      );
+      const scrollers = screen.UNSAFE_queryAllByType(ScrollView);
+      expect(scrollers).toHaveLength(scrolls ? 1 : 0);
+      if (scrolls) {
+        expect(within(scrollers[0]).getByTestId('header.bar')).toBeTruthy();
+        expect(within(scrollers[0]).getByText('Body')).toBeTruthy();
+      }
+    },
+  );
 
   it('the title bar goes back through onBack', () => {
     const onBack = jest.fn();

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import type { FiberScreenProps } from '../../../app/navigation';
 import { appAlert } from '../../../components/appAlert';
 import { errorMessage } from '../../../components/errorMessage';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { BankAccount } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
@@ -39,8 +39,13 @@ export default function OnlinePayment({ navigation }: Props) {
   useHardwareBack(goBack);
 
   return (
-    <View style={styles.screen} testID="bank.screen">
-      <HeaderComponent header_title={t('bank_payment')} goBack={goBack} />
+    <ScreenFrame
+      variant="title"
+      title={t('bank_payment')}
+      onBack={goBack}
+      gutter
+      testID="bank.screen"
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={GlobalStyles.logo_container}>
           <Image source={picture} style={GlobalStyles.logo_style} />
@@ -61,7 +66,7 @@ export default function OnlinePayment({ navigation }: Props) {
           </>
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -91,7 +96,6 @@ function BankCard({ account, index }: { account: BankAccount; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.bg },
   scroll: { paddingBottom: 30 },
   intro: { textAlign: 'center', color: Colors.font_color, marginVertical: 15 },
   loading: { height: 120 },

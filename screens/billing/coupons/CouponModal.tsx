@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E3ECF5',
+    borderColor: Colors.coupon_border,
     borderRadius: 10,
     padding: 8,
     marginVertical: 5,

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { FiberScreenProps } from '../../../app/navigation';
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { CollectedCoupon } from '../../../services/pointsTypes';
@@ -147,8 +147,7 @@ export default function UnpaidDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="unpaid.screen">
-      <HeaderComponent header_title={t('invoice')} goBack={goBack} />
+    <ScreenFrame variant="title" title={t('invoice')} onBack={goBack} gutter testID="unpaid.screen">
       {body()}
       <CouponModal
         key={pickerKey}
@@ -166,12 +165,11 @@ export default function UnpaidDetail({ navigation, route }: Props) {
         handleOk={handleOkBtn}
         hideModal={() => setRemoveOpen(false)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.bg },
   scroll: { paddingBottom: 30 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { color: 'red', fontSize: Fonts.sub_text },

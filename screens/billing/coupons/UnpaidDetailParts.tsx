@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E3ECF5',
+    borderColor: Colors.coupon_border,
     padding: 10,
     marginRight: 10,
   },
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   couponNo: { fontSize: Fonts.text, color: Colors.black },
   small: { fontSize: Fonts.sub_text, color: Colors.font_color },
   close: { position: 'absolute', top: 4, right: 4, padding: 2 },
-  divided: { borderTopWidth: 1, borderTopColor: '#E3ECF5' },
+  divided: { borderTopWidth: 1, borderTopColor: Colors.coupon_border },
 });

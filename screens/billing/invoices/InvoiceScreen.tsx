@@ -4,9 +4,9 @@ import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberTabScreenProps } from '../../../app/navigation';
-import CustomHeader from '../../../components/CustomHeader';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
 import type { PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
@@ -68,21 +68,24 @@ export default function InvoiceScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="invoice.screen">
-      <CustomHeader
-        header_title={t('invoice')}
-        is_invoice
-        sub_header={t('bank_payment')}
-        icon="credit_icon"
-        handleNavigate={() => navigation.navigate('OnlinePayment')}
-      />
+    <ScreenFrame
+      variant="tabTitle"
+      title={t('invoice')}
+      action={{
+        label: t('bank_payment'),
+        icon: 'credit_icon',
+        onPress: () => navigation.navigate('OnlinePayment'),
+      }}
+      gutter
+      testID="invoice.screen"
+    >
       {loading ? (
         <Loading />
       ) : (
         <>
           <View style={styles.toggles}>
-            {toggle(false, `${t('invoice')} (${unpaid.length})`, UNPAID_DOT)}
-            {toggle(true, t('paid'), PAID_DOT)}
+            {toggle(false, `${t('invoice')} (${unpaid.length})`, Colors.dot_red)}
+            {toggle(true, t('paid'), Colors.done_green)}
           </View>
           {showPaid ? (
             <FlatList
@@ -105,7 +108,7 @@ export default function InvoiceScreen({ navigation }: Props) {
           )}
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -117,11 +120,7 @@ function Empty() {
   );
 }
 
-const UNPAID_DOT = '#FF6262';
-const PAID_DOT = '#3CB043';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.bg },
   toggles: { flexDirection: 'row', marginVertical: 15 },
   toggle: {
     flex: 1,

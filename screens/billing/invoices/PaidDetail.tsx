@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import { commaString } from '../../../components/commaString';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { ServiceInvoiceDetail } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import SvgIcon from '../../../theme/SvgIcon';
 import { formatDate } from '../../shared/dates/portalDate';
 
@@ -55,8 +56,7 @@ export default function PaidDetail({ navigation, route }: Props) {
   const openSlip = () => navigation.navigate('Slip', { data: invoice, service_plan: planName });
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent header_title={t('paid')} goBack={() => navigation.goBack()} />
+    <ScreenFrame variant="title" title={t('paid')} onBack={() => navigation.goBack()}>
       {loading ? (
         <Loading />
       ) : (
@@ -131,23 +131,22 @@ export default function PaidDetail({ navigation, route }: Props) {
           </View>
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  body: { padding: 20, paddingBottom: 40 },
+  body: { padding: Spacing.gutter, paddingBottom: 40 },
   siteBox: {
     borderWidth: 1,
-    borderColor: '#AABACC',
+    borderColor: Colors.site_border,
     borderRadius: 15,
     padding: 15,
     alignItems: 'center',
   },
   siteText: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },
   chip: {
-    backgroundColor: '#CEFDB8',
+    backgroundColor: Colors.success,
     borderRadius: 15,
     paddingHorizontal: 20,
     paddingVertical: 5,
@@ -181,5 +180,5 @@ const styles = StyleSheet.create({
     fontSize: Fonts.text,
     color: Colors.black,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey_rule },
 });

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
-import HeaderComponent from '../../../components/HeaderComponent';
 import { openOutside } from '../../../components/openOutside';
 import QRGenerate from '../../../components/QRGenerate';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { serviceConfig } from '../../../services/config';
 import { Colors } from '../../../theme/Colors';
@@ -35,8 +35,7 @@ export default function MMQR({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent header_title={t('Pay with MMQR')} goBack={() => navigation.goBack()} />
+    <ScreenFrame variant="title" title={t('Pay with MMQR')} onBack={() => navigation.goBack()}>
       <View style={styles.body}>
         <Image source={mmqrMark} style={styles.mark} resizeMode="contain" />
         <View ref={card} collapsable={false} style={styles.card} testID="mmqr.card">
@@ -57,12 +56,11 @@ export default function MMQR({ navigation, route }: Props) {
       <Pressable accessibilityRole="link" style={styles.instruction} onPress={openInstruction}>
         <Text style={styles.instructionText}>Payment Instruction</Text>
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   body: { alignItems: 'center', paddingHorizontal: 20 },
   mark: { width: 100, height: 100, marginVertical: 10 },
   card: {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import { commaString } from '../../../components/commaString';
-import HeaderComponent from '../../../components/HeaderComponent';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { ServiceInvoiceDetail } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
@@ -70,8 +70,7 @@ export default function Slip({ navigation, route }: Props) {
   }, [params]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <HeaderComponent header_title="Payment Slip" goBack={() => navigation.goBack()} />
+    <ScreenFrame variant="title" title="Payment Slip" onBack={() => navigation.goBack()} scrolls>
       <View ref={body} collapsable={false} style={styles.slip} testID="slip.body">
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.fields}>
@@ -107,18 +106,22 @@ export default function Slip({ navigation, route }: Props) {
         <Image source={paidMark} style={styles.paidMark} resizeMode="contain" />
         <Image source={saw} style={styles.saw} resizeMode="stretch" />
       </View>
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { paddingBottom: 30 },
-  slip: { backgroundColor: '#edf2f0', marginHorizontal: 15, marginTop: 15, paddingTop: 15 },
+  slip: {
+    backgroundColor: Colors.slip_ground,
+    marginHorizontal: 15,
+    marginTop: 15,
+    marginBottom: 30,
+    paddingTop: 15,
+  },
   logo: { width: '100%', height: 80 },
   fields: { paddingHorizontal: 15, marginTop: 10 },
   field: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#B8C4BF' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.slip_rule },
   label: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },
   value: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
   table: { marginHorizontal: 15, marginTop: 15 },
@@ -137,7 +140,11 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   description: { width: '60%', paddingHorizontal: 5 },
   amount: { width: '30%', textAlign: 'right', paddingHorizontal: 5 },
-  rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#B8C4BF' },
+  rule: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: Colors.slip_rule,
+  },
   lineText: { fontFamily: Fonts.primary, fontSize: Fonts.sub_text, color: Colors.black },
   footerLabel: {
     textAlign: 'right',

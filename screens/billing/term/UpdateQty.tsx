@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
 import { commaString } from '../../../components/commaString';
-import HeaderComponent from '../../../components/HeaderComponent';
 import Loading from '../../../components/Loading';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import SvgIcon from '../../../theme/SvgIcon';
 import AYAPhoneModal from '../../shared/payment/AYAPhoneModal';
 import PaymentModal from '../payment/PaymentModal';
@@ -93,8 +94,7 @@ export default function UpdateQty({ navigation, route }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
-      <HeaderComponent header_title={t('invoice')} goBack={() => navigation.goBack()} />
+    <ScreenFrame variant="title" title={t('invoice')} onBack={() => navigation.goBack()}>
       <View style={styles.intro}>
         <Text style={styles.text}>
           Your Internet Plan:{' '}
@@ -160,17 +160,16 @@ export default function UpdateQty({ navigation, route }: Props) {
         handleConfirm={term.payWithAya}
         busy={term.busy}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   intro: { paddingHorizontal: 20, paddingTop: 10 },
   text: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },
   sentence: { marginTop: 8 },
   empty: { textAlign: 'center', marginVertical: 30 },
-  body: { padding: 20, paddingBottom: 40 },
+  body: { padding: Spacing.gutter, paddingBottom: 40 },
   card: { ...GlobalStyles.shadow, padding: 15, marginBottom: 12, marginHorizontal: 0 },
   termLabel: { fontSize: Fonts.sub_header, color: Colors.black },
   termAmount: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.theme_color },

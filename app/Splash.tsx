@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
+import { Colors } from '../theme/Colors';
+
 type Props = { onFinish(): void };
 
 // Plays once, then reports its end.
@@ -20,6 +22,11 @@ export default function Splash({ onFinish }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   animation: { width: '100%', height: '100%' },
 });

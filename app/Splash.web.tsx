@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../theme/Colors';
+
 type Props = { onFinish(): void };
 
 // The page draws the animation itself (public/index.html), so it plays from
@@ -23,5 +25,5 @@ export default function Splash({ onFinish }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: Colors.primary },
 });

@@ -71,6 +71,10 @@ export const Colors = {
   slip_ground: '#edf2f0',
   slip_rule: '#B8C4BF',
   coupon_border: '#E3ECF5',
+  /** The browser build's stand-in map: its ground, markers and their labels. */
+  map_blank: '#e8eef3',
+  map_marker: '#d9342b',
+  map_label: '#333',
   /** The tab bar's top rule, left to right. */
   tab_rule: ['#be57a8', '#b683bc', '#999bc4', '#75bacf', '#7ca1de', '#6583dd', '#6e73e4'],
 } as const;

@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Colors } from '../../theme/Colors';
+
 import type { LatLng, MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './mapTypes';
@@ -109,16 +111,16 @@ export function MapMarker({
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#e8eef3', overflow: 'hidden' },
+  map: { backgroundColor: Colors.map_blank, overflow: 'hidden' },
   marker: { position: 'absolute', alignItems: 'flex-start' },
   dot: {
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#d9342b',
+    backgroundColor: Colors.map_marker,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: Colors.primary,
   },
-  label: { fontSize: 11, color: '#333', marginTop: 2 },
+  label: { fontSize: 11, color: Colors.map_label, marginTop: 2 },
   picture: { width: 50, height: 60 },
 });

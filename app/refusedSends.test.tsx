@@ -2,12 +2,15 @@
 // reply, an error status whose body says yes, and an error status without a
 // body. Only the first may show as done; the others show the server's message
 // or the plain error.
-import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Alert, Linking, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PLAIN_ERROR } from '../components/serverMessage';
+import UnpaidDetail from '../screens/billing/coupons/UnpaidDetail';
+import UpdateQty from '../screens/billing/term/UpdateQty';
 import PlanUpgrade from '../screens/fiber/plans/PlanUpgrade';
 import Rating from '../screens/fiber/rating/Rating';
 import NewTicket from '../screens/fiber/tickets/NewTicket';
@@ -133,6 +136,63 @@ async function fillRegister() {
 function typeNewPassword() {
   fireEvent.changeText(screen.getByTestId('reset.password'), '918273');
   fireEvent.changeText(screen.getByTestId('reset.confirm'), '918273');
+}
+
+const INVOICE = {
+  serviceInvId: 'INV-9001',
+  invNo: 'SI-2024-9001',
+  otherCharges: 0,
+  subTotal: 35000,
+  discount: 1000,
+  total: 34000,
+  balance: 34000,
+  remark: 'B,',
+  site: { siteId: 501, siteCode: 'KMY-0501' },
+  serviceInvoiceDetails: [
+    {
+      fromDate: '2024-06-01T00:00:00',
+      toDate: '2024-06-30T00:00:00',
+      qty: 1,
+      price: 35000,
+      amount: 35000,
+      payType: 'm',
+      servicePlan: { planId: 12, name: 'Home Plus', monthlyFee: 35000, size: '50' },
+    },
+  ],
+};
+const billingSession = () => ({
+  ...fiberAuth(),
+  token: null,
+  get_invoice_detail: jest.fn(async () => INVOICE),
+  get_payment_list: jest.fn(async () => ({ status: 1, data: { kbzpay: 1 } })),
+  get_coupon_list: jest.fn(async () => ({
+    coupon_list: [{ id: 11, coupon_no: 'A', amount: 5000, title: 'Thingyan' }],
+  })),
+  collected_coupon: jest.fn(async () => ({ list: [{ id: 12, coupon_no: 'B', amount: 1000 }] })),
+  coupon_collect: jest.fn(ok('Coupon collected')),
+  reverse_coupon: jest.fn(ok('Coupon reversed')),
+  update_balance: jest.fn(async () => ({ success: true, data: {} })),
+  update_invoice_qty: jest.fn(async () => ({ saved: true, reply: {} })),
+  get_setting: jest.fn(async () => ({ status: 1, data: { show_mmqr: 0 } })),
+  make_payment: jest.fn(async () => PAYMENT),
+  update_claim_status: jest.fn(ok('Coupon claimed')),
+});
+const openUnpaid = open(
+  { UnpaidDetail },
+  { serviceInv_id: 'INV-9001', service_plan: 'Home Plus', site_code: 'KMY-0501' },
+);
+/** The unpaid invoice's pay button, as far as the term screen needs it. */
+function PayButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    navigation.navigate('UpdateQty', {
+      invoice_data: INVOICE,
+      serviceInvId: 'INV-9001',
+      token: null,
+      service_plan: 'Home Plus',
+    });
+  }, [navigation]);
+  return null;
 }
 
 const CASES: SendCase[] = [
@@ -375,6 +435,48 @@ const CASES: SendCase[] = [
       await pressById('bonus.claim_confirm');
     },
     done: () => shown('alert.success_picture'),
+  },
+  {
+    name: 'make_payment from the term screen',
+    operation: 'make_payment',
+    yes: PAYMENT,
+    session: billingSession,
+    open: open({ PayButton, UpdateQty }),
+    steps: async () => {
+      await pressById('term.confirm');
+      const [, , buttons] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
+      await act(async () => buttons?.find((button) => button.text === 'OK')?.onPress?.());
+      await settle();
+      // The question is answered; what follows it is what counts.
+      jest.mocked(Alert.alert).mockClear();
+      await pressById('payment.KBZPay');
+    },
+    done: () => jest.mocked(Linking.openURL).mock.calls.length > 0,
+  },
+  {
+    name: 'coupon_collect',
+    operation: 'coupon_collect',
+    yes: { status: 1, message: 'Coupon collected' },
+    session: billingSession,
+    open: openUnpaid,
+    steps: async () => {
+      await pressById('unpaid.useCoupon');
+      await pressById('coupon.tick.0');
+      await pressById('coupon.confirm');
+    },
+    done: (auth) => called(auth, 'update_balance'),
+  },
+  {
+    name: 'reverse_coupon',
+    operation: 'reverse_coupon',
+    yes: { status: 1, message: 'Coupon reversed' },
+    session: billingSession,
+    open: openUnpaid,
+    steps: async () => {
+      await pressById('unpaid.collected.12');
+      await pressById('alert.confirm');
+    },
+    done: (auth) => called(auth, 'update_balance'),
   },
 ];
 

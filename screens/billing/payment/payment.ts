@@ -165,7 +165,8 @@ export async function walletPayment(
 ): Promise<Outcome> {
   if (!auth.user) return alert(NO_SESSION);
   const reply = await auth.make_payment(walletBody(auth.user, invoice, method, phone));
-  if (!isRecord(reply)) return alert(NO_REPLY);
+  // Nothing at all: no reply. An error status without a body is a refusal.
+  if (reply === undefined) return alert(NO_REPLY);
   if (!isAccepted(reply)) return alert(refusalMessage(reply));
   const link = walletLink(method, reply as PaymentReply);
   if (!link) return accepted(NO_WALLET);

@@ -9,6 +9,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PLAIN_ERROR } from '../components/serverMessage';
+import { INVOICES } from '../sandbox/fixtures/portal';
 import UnpaidDetail from '../screens/billing/coupons/UnpaidDetail';
 import UpdateQty from '../screens/billing/term/UpdateQty';
 import PlanUpgrade from '../screens/fiber/plans/PlanUpgrade';
@@ -138,27 +139,13 @@ function typeNewPassword() {
   fireEvent.changeText(screen.getByTestId('reset.confirm'), '918273');
 }
 
+// The sandbox's unpaid invoice with coupon B (1,000 Ks) already taken off.
 const INVOICE = {
-  serviceInvId: 'INV-9001',
-  invNo: 'SI-2024-9001',
-  otherCharges: 0,
-  subTotal: 35000,
+  ...INVOICES['INV-9001'],
   discount: 1000,
   total: 34000,
   balance: 34000,
   remark: 'B,',
-  site: { siteId: 501, siteCode: 'KMY-0501' },
-  serviceInvoiceDetails: [
-    {
-      fromDate: '2024-06-01T00:00:00',
-      toDate: '2024-06-30T00:00:00',
-      qty: 1,
-      price: 35000,
-      amount: 35000,
-      payType: 'm',
-      servicePlan: { planId: 12, name: 'Home Plus', monthlyFee: 35000, size: '50' },
-    },
-  ],
 };
 const billingSession = () => ({
   ...fiberAuth(),

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 
@@ -46,26 +46,33 @@ export default function OnlinePayment({ navigation }: Props) {
       gutter
       testID="bank.screen"
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <View style={GlobalStyles.logo_container}>
-          <Image source={picture} style={GlobalStyles.logo_style} />
-        </View>
-        <Text style={[GlobalStyles.text_style, styles.intro]}>{t('bank_payment_text')}</Text>
-        {loading ? (
-          <View style={styles.loading}>
-            <Loading />
-          </View>
-        ) : (
+      <FlatList
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        data={loading ? [] : accounts}
+        keyExtractor={(account, index) => `${account.accountNumber}-${index}`}
+        ListHeaderComponent={
           <>
-            {accounts.map((account, index) => (
-              <BankCard key={`${account.accountNumber}-${index}`} account={account} index={index} />
-            ))}
+            <View style={GlobalStyles.logo_container}>
+              <Image source={picture} style={GlobalStyles.logo_style} />
+            </View>
+            <Text style={[GlobalStyles.text_style, styles.intro]}>{t('bank_payment_text')}</Text>
+            {loading ? (
+              <View style={styles.loading}>
+                <Loading />
+              </View>
+            ) : null}
+          </>
+        }
+        renderItem={({ item: account, index }) => <BankCard account={account} index={index} />}
+        ListFooterComponent={
+          loading ? null : (
             <Text testID="bank.contact" style={[GlobalStyles.text_style, styles.contact]}>
               {contact}
             </Text>
-          </>
-        )}
-      </ScrollView>
+          )
+        }
+      />
     </ScreenFrame>
   );
 }

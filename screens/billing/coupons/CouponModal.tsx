@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Checkbox } from 'react-native-paper';
 
@@ -50,11 +50,15 @@ export default function CouponModal({
         <Image source={couponPicture} style={styles.picture} />
         <Text style={[GlobalStyles.text_bold, styles.title]}>{`${t('select_coupon')} 😍`}</Text>
       </View>
-      <ScrollView style={styles.list}>
-        {(coupon_list ?? []).map((coupon, index) => {
+      <FlatList
+        style={styles.list}
+        data={coupon_list ?? []}
+        extraData={selection}
+        keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
+        renderItem={({ item: coupon, index }) => {
           const ticked = selection.some((pick) => pick.coupon_no === coupon.coupon_no);
           return (
-            <View key={`${coupon.id}-${index}`} style={styles.coupon}>
+            <View style={styles.coupon}>
               <Checkbox.Android
                 testID={`coupon.tick.${index}`}
                 status={ticked ? 'checked' : 'unchecked'}
@@ -79,8 +83,8 @@ export default function CouponModal({
               </View>
             </View>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <View style={styles.buttons}>
         <Pressable
           testID="coupon.cancel"

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -19,7 +19,7 @@ import SvgIcon from '../../../theme/SvgIcon';
 import type { CouponPick } from './couponMath';
 import CouponModal from './CouponModal';
 import { applyCoupons, removeCoupon, type CouponOutcome } from './UnpaidDetailCoupons';
-import { CollectedCoupons, InvoiceLines, InvoiceTotals, LabelValue } from './UnpaidDetailParts';
+import { CollectedCoupons, InvoiceLine, InvoiceTotals, LabelValue } from './UnpaidDetailParts';
 import { useUnpaidDetail } from './useUnpaidDetail';
 
 type Props = FiberScreenProps<'UnpaidDetail'>;
@@ -100,49 +100,65 @@ export default function UnpaidDetail({ navigation, route }: Props) {
       );
     }
     return (
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <LabelValue label={t('site')} value={invoice.site?.siteCode} />
-        <LabelValue label={t('invoice_no')} value={invoice.invNo} />
-        <LabelValue label={t('service_plan')} value={service_plan} />
-        <InvoiceLines lines={invoice.serviceInvoiceDetails ?? []} />
-        {data.coupons.length > 0 ? (
-          <Pressable
-            testID="unpaid.useCoupon"
-            accessibilityRole="button"
-            style={styles.couponButton}
-            onPress={() => setPickerOpen(true)}
-          >
-            <SvgIcon icon="coupon" width={20} height={20} />
-            <Text style={[GlobalStyles.text_style, styles.couponText]}>{t('use_coupon_code')}</Text>
-          </Pressable>
-        ) : null}
-        {data.collected.length > 0 ? (
-          <CollectedCoupons
-            heading={t('use_coupon_list')}
-            coupons={data.collected}
-            onOpen={openModal}
-          />
-        ) : null}
-        <InvoiceTotals invoice={invoice} />
-        {data.payable ? (
-          <Pressable
-            testID="unpaid.pay"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: change.busy }}
-            style={[styles.pay, change.busy && styles.payBusy]}
-            onPress={handlePaid}
-          >
-            <Text style={[GlobalStyles.text_bold, GlobalStyles.white_color]}>{t('to_paid')}</Text>
-          </Pressable>
-        ) : (
-          <Text
-            testID="unpaid.unreadable"
-            style={[GlobalStyles.text_style, styles.errorText, styles.unreadable]}
-          >
-            {UNREADABLE}
-          </Text>
-        )}
-      </ScrollView>
+      <FlatList
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        data={invoice.serviceInvoiceDetails ?? []}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <LabelValue label={t('site')} value={invoice.site?.siteCode} />
+            <LabelValue label={t('invoice_no')} value={invoice.invNo} />
+            <LabelValue label={t('service_plan')} value={service_plan} />
+          </>
+        }
+        renderItem={({ item, index }) => <InvoiceLine line={item} index={index} />}
+        ListFooterComponent={
+          <>
+            {data.coupons.length > 0 ? (
+              <Pressable
+                testID="unpaid.useCoupon"
+                accessibilityRole="button"
+                style={styles.couponButton}
+                onPress={() => setPickerOpen(true)}
+              >
+                <SvgIcon icon="coupon" width={20} height={20} />
+                <Text style={[GlobalStyles.text_style, styles.couponText]}>
+                  {t('use_coupon_code')}
+                </Text>
+              </Pressable>
+            ) : null}
+            {data.collected.length > 0 ? (
+              <CollectedCoupons
+                heading={t('use_coupon_list')}
+                coupons={data.collected}
+                onOpen={openModal}
+              />
+            ) : null}
+            <InvoiceTotals invoice={invoice} />
+            {data.payable ? (
+              <Pressable
+                testID="unpaid.pay"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: change.busy }}
+                style={[styles.pay, change.busy && styles.payBusy]}
+                onPress={handlePaid}
+              >
+                <Text style={[GlobalStyles.text_bold, GlobalStyles.white_color]}>
+                  {t('to_paid')}
+                </Text>
+              </Pressable>
+            ) : (
+              <Text
+                testID="unpaid.unreadable"
+                style={[GlobalStyles.text_style, styles.errorText, styles.unreadable]}
+              >
+                {UNREADABLE}
+              </Text>
+            )}
+          </>
+        }
+      />
     );
   };
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { commaString } from '../../../components/commaString';
@@ -24,10 +24,10 @@ export function LabelValue({ label, value }: { label: string; value: unknown }) 
   );
 }
 
-export function InvoiceLines({ lines }: { lines: ServiceInvoiceDetail[] }) {
+export function InvoiceLine({ line, index }: { line: ServiceInvoiceDetail; index: number }) {
   const { t } = useTranslation();
-  return lines.map((line, index) => (
-    <View key={index} style={[GlobalStyles.shadow, styles.card]} testID={`unpaid.line.${index}`}>
+  return (
+    <View style={[GlobalStyles.shadow, styles.card]} testID={`unpaid.line.${index}`}>
       <LabelValue label={t('start_date')} value={formatDate(line.fromDate, 'DD/MM/YYYY', '')} />
       <LabelValue label={t('end_date')} value={formatDate(line.toDate, 'DD/MM/YYYY', '')} />
       <LabelValue label={t('payment_type')} value={t(paymentTypeKey(line.payType, line.qty))} />
@@ -35,7 +35,7 @@ export function InvoiceLines({ lines }: { lines: ServiceInvoiceDetail[] }) {
       <LabelValue label={t('quantity')} value={line.qty} />
       <LabelValue label={t('amount')} value={commaString(line.amount as Shown)} />
     </View>
-  ));
+  );
 }
 
 type CouponsProps = {
@@ -48,10 +48,13 @@ export function CollectedCoupons({ heading, coupons, onOpen }: CouponsProps) {
   return (
     <View>
       <Text style={[GlobalStyles.text_bold, styles.heading]}>{heading}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {coupons.map((coupon) => (
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={coupons}
+        keyExtractor={(coupon) => String(coupon.id)}
+        renderItem={({ item: coupon }) => (
           <Pressable
-            key={String(coupon.id)}
             testID={`unpaid.collected.${coupon.id}`}
             accessibilityRole="button"
             style={styles.coupon}
@@ -73,8 +76,8 @@ export function CollectedCoupons({ heading, coupons, onOpen }: CouponsProps) {
               <SvgIcon icon="close" width={14} height={14} />
             </Pressable>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FiberScreenProps } from '../../../app/navigation';
@@ -60,42 +60,53 @@ export default function PaidDetail({ navigation, route }: Props) {
       {loading ? (
         <Loading />
       ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.siteBox}>
-            <Text style={styles.siteText}>
-              {t('site')}: {invoice?.site?.siteCode ?? ''}
-            </Text>
-            <View style={styles.chip}>
-              <Text style={[GlobalStyles.text_bold, styles.chipText]}>{t('paid')}</Text>
-            </View>
-          </View>
-          {/* Without an invoice there is no receipt to save. */}
-          {invoice && (
-            <Pressable
-              testID="paid.receipt"
-              accessibilityRole="button"
-              style={styles.receipt}
-              onPress={openSlip}
-            >
-              <View style={styles.iconBox}>
-                <SvgIcon icon="download_cloud" width={18} height={18} />
+        <FlatList
+          contentContainerStyle={styles.body}
+          data={lines}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={
+            <>
+              <View style={styles.siteBox}>
+                <Text style={styles.siteText}>
+                  {t('site')}: {invoice?.site?.siteCode ?? ''}
+                </Text>
+                <View style={styles.chip}>
+                  <Text style={[GlobalStyles.text_bold, styles.chipText]}>{t('paid')}</Text>
+                </View>
               </View>
-              <Text style={styles.receiptText}>{t('download_receipt')}</Text>
-            </Pressable>
-          )}
-          <View style={styles.card}>
-            <Row testID="paid.invoice_no" label={t('invoice_no')} value={invoice?.invNo ?? ''} />
-            <Divider />
-            <Row testID="paid.service_plan" label={t('service_plan')} value={planName ?? ''} />
-            <Divider />
-            <Row
-              testID="paid.payment_date"
-              label={t('payment_date')}
-              value={formatDate(invoice?.paymentDate as string | undefined, 'DD/MMM/YYYY', '')}
-            />
-          </View>
-          {lines.map((line, index) => (
-            <View key={index} style={styles.card} testID="paid.line">
+              {/* Without an invoice there is no receipt to save. */}
+              {invoice && (
+                <Pressable
+                  testID="paid.receipt"
+                  accessibilityRole="button"
+                  style={styles.receipt}
+                  onPress={openSlip}
+                >
+                  <View style={styles.iconBox}>
+                    <SvgIcon icon="download_cloud" width={18} height={18} />
+                  </View>
+                  <Text style={styles.receiptText}>{t('download_receipt')}</Text>
+                </Pressable>
+              )}
+              <View style={styles.card}>
+                <Row
+                  testID="paid.invoice_no"
+                  label={t('invoice_no')}
+                  value={invoice?.invNo ?? ''}
+                />
+                <Divider />
+                <Row testID="paid.service_plan" label={t('service_plan')} value={planName ?? ''} />
+                <Divider />
+                <Row
+                  testID="paid.payment_date"
+                  label={t('payment_date')}
+                  value={formatDate(invoice?.paymentDate as string | undefined, 'DD/MMM/YYYY', '')}
+                />
+              </View>
+            </>
+          }
+          renderItem={({ item: line }) => (
+            <View style={styles.card} testID="paid.line">
               <Row
                 wide
                 label={t('start_date')}
@@ -107,29 +118,31 @@ export default function PaidDetail({ navigation, route }: Props) {
               <Row wide label={t('quantity')} value={String(line.qty ?? '')} />
               <Row wide label={t('amount')} value={commaString(line.amount)} />
             </View>
-          ))}
-          <View style={styles.card}>
-            <Row
-              testID="paid.service_charges"
-              label={t('service_charges')}
-              value={commaString(invoice?.otherCharges)}
-            />
-            <Divider />
-            <Row
-              testID="paid.sub_total"
-              label={t('sub_total')}
-              value={commaString(invoice?.subTotal)}
-            />
-            <Divider />
-            <Row
-              testID="paid.discount"
-              label={t('discount')}
-              value={commaString(invoice?.discount)}
-            />
-            <Divider />
-            <Row testID="paid.total" label={t('total')} value={commaString(invoice?.total)} />
-          </View>
-        </ScrollView>
+          )}
+          ListFooterComponent={
+            <View style={styles.card}>
+              <Row
+                testID="paid.service_charges"
+                label={t('service_charges')}
+                value={commaString(invoice?.otherCharges)}
+              />
+              <Divider />
+              <Row
+                testID="paid.sub_total"
+                label={t('sub_total')}
+                value={commaString(invoice?.subTotal)}
+              />
+              <Divider />
+              <Row
+                testID="paid.discount"
+                label={t('discount')}
+                value={commaString(invoice?.discount)}
+              />
+              <Divider />
+              <Row testID="paid.total" label={t('total')} value={commaString(invoice?.total)} />
+            </View>
+          }
+        />
       )}
     </ScreenFrame>
   );

@@ -1,9 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { NEW_TOPUP_PASSWORD, TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
-import { CONTROL, fiberSignIn, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
+import {
+  CONTROL,
+  dialogsOf,
+  fiberSignIn,
+  keepWalletLinks,
+  openMainPastAdvert,
+  requests,
+  resetSandbox,
+  walletLinks,
+} from './sandboxControl';
 
 // Sends answered with an error status whose body says yes: the browser build
 // shows the server's message and nothing as done.
@@ -28,15 +37,6 @@ async function refuse(
   });
 }
 
-const alertsOf = (page: Page) => {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-};
-
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page.request);
 });
@@ -44,9 +44,8 @@ test.beforeEach(async ({ page }) => {
 test('refused payment, transfer and password change in the top-up area show no success', async ({
   page,
 }) => {
-  const alerts = alertsOf(page);
-  const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
+  const alerts = dialogsOf(page);
+  await keepWalletLinks(page);
   await openMainPastAdvert(page);
   await page.getByTestId('main.topup').click();
   await page.getByTestId('topup.phone').fill(account.phone);
@@ -65,7 +64,7 @@ test('refused payment, transfer and password change in the top-up area show no s
   await page.getByTestId('password.input').fill(account.password);
   await page.getByTestId('password.ok').click();
   await expect.poll(() => alerts).toEqual(['Gateway refused']);
-  expect(opened).toEqual([]);
+  expect(await walletLinks(page)).toEqual([]);
 
   // A refused transfer shows its message as a warning, not as done.
   await refuse(page.request, 'topup', 'POST', '/api/data_transfer', {
@@ -102,7 +101,7 @@ test('refused payment, transfer and password change in the top-up area show no s
 });
 
 test('a refused rating shows the message and no thanks', async ({ page }) => {
-  const alerts = alertsOf(page);
+  const alerts = dialogsOf(page);
   const customer = FIBER_CUSTOMERS[0];
   await openMainPastAdvert(page);
   await fiberSignIn(page, customer.phone, customer.otp);

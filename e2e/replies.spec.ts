@@ -6,6 +6,7 @@ import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
 import {
   CONTROL,
+  dialogsOf,
   fiberSignIn,
   openMainPastAdvert,
   requests,
@@ -37,15 +38,6 @@ async function toHome(page: Page) {
   await expect(page.getByTestId('welcome.dialog')).toHaveCount(0);
 }
 
-const alertsOf = (page: Page) => {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-};
-
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page.request);
 });
@@ -53,7 +45,7 @@ test.beforeEach(async ({ page }) => {
 test('unreadable invoice lists, bank page and point replies end their spinners on empty pages', async ({
   page,
 }) => {
-  const alerts = alertsOf(page);
+  const alerts = dialogsOf(page);
   const P = '/api/ServiceInvoice';
   await fault(page.request, 'portal', 'POST', `${P}/CreditSiteServiceBill`, { kind: 'malformed' });
   await fault(page.request, 'portal', 'POST', `${P}/PaidSiteServiceBill`, {
@@ -108,7 +100,7 @@ test.describe('the rating form after a reply it cannot use is ready for another 
   ];
   for (const [name, how] of cases) {
     test(name, async ({ page }) => {
-      const alerts = alertsOf(page);
+      const alerts = dialogsOf(page);
       await fault(page.request, 'news', 'POST', '/api/rating', how);
       await toHome(page);
       await page.getByRole('button', { name: /Setting/ }).click();
@@ -130,7 +122,7 @@ test.describe('the rating form after a reply it cannot use is ready for another 
 test('tickets, the unpaid invoice and the hotspot bonus stay usable after replies they cannot use', async ({
   page,
 }) => {
-  const alerts = alertsOf(page);
+  const alerts = dialogsOf(page);
   await fault(page.request, 'portal', 'POST', '/api/ticket/ticketStatus', {
     kind: 'reply',
     status: 200,
@@ -179,7 +171,7 @@ test('tickets, the unpaid invoice and the hotspot bonus stay usable after replie
 });
 
 test('the wheel and its prize history after replies they cannot use', async ({ page }) => {
-  const alerts = alertsOf(page);
+  const alerts = dialogsOf(page);
   const wheelBanner = BANNERS.fiber.find((b) => b.is_spinwheel === 1 && b.is_available_plan === 0);
   await scriptReply(page.request, 'news', 'GET', '/api/banner_list', {
     status: 1,
@@ -214,7 +206,7 @@ test.describe('agent lists', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 16.805, longitude: 96.136 } });
 
   test('agent replies that are no list end the spinner on empty screens', async ({ page }) => {
-    const alerts = alertsOf(page);
+    const alerts = dialogsOf(page);
     await fault(page.request, 'topup', 'POST', '/api/townships', { kind: 'malformed' });
     await fault(page.request, 'topup', 'POST', '/api/get_nearest_agent', {
       kind: 'reply',

@@ -97,17 +97,18 @@ export async function openInvoiceTab(page: Page, customer: { phone: string; otp:
   });
 }
 
-/**
- * Browser dialogs answered yes and kept in the returned list, and wallet links
- * (which leave the app through window.open) kept for `walletLinks`; then signed
- * in on the invoice tab.
- */
-export async function openInvoicesToPay(page: Page, customer: { phone: string; otp: string }) {
-  const dialogs: string[] = [];
+/** Browser dialogs from now on, answered yes; the returned list holds their messages. */
+export function dialogsOf(page: Page): string[] {
+  const seen: string[] = [];
   page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
+    seen.push(dialog.message());
     void dialog.accept();
   });
+  return seen;
+}
+
+/** Wallet links leave the app through window.open: kept for `walletLinks` instead. */
+export async function keepWalletLinks(page: Page) {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -116,6 +117,15 @@ export async function openInvoicesToPay(page: Page, customer: { phone: string; o
       return null;
     };
   });
+}
+
+/**
+ * Browser dialogs answered yes and kept in the returned list, and wallet links
+ * kept for `walletLinks`; then signed in on the invoice tab.
+ */
+export async function openInvoicesToPay(page: Page, customer: { phone: string; otp: string }) {
+  const dialogs = dialogsOf(page);
+  await keepWalletLinks(page);
   await openInvoiceTab(page, customer);
   return dialogs;
 }

@@ -164,6 +164,8 @@ test('a refused ticket and a failed plan read leave the screens usable', async (
 });
 
 test('a thousand open tickets scroll to the end, each row once and in order', async ({ page }) => {
+  // Scrolling a thousand rows a screen at a time takes half a minute: room for a busy machine.
+  test.slow();
   await toHome(page, FIBER_CUSTOMERS[2]);
   await page.getByRole('button', { name: 'Service Ticket' }).click();
   await expect(page.getByTestId('tickets.unsolvedCount')).toHaveText(String(LONG_LIST_TICKETS), {

@@ -131,12 +131,12 @@ describe('footer spinner', () => {
   const refresh = () => fireEvent(list(), 'onRefresh');
 
   // Only while a page loads and fewer posts are held than the total.
-  it.each<[string, () => (page: number) => Reply, () => void, boolean]>([
-    ['a later page loads with posts to come', () => firstThenWait(7), endReached, true],
-    ['the first page loads, no total yet', () => () => later.promise, () => undefined, false],
-    ['no page loads with posts to come', () => firstThenWait(7), () => undefined, false],
-    ['a refresh loads with every post held', () => firstThenWait(3), refresh, false],
-  ])('when %s the spinner shows: %p', async (_case, answer, step, shown) => {
+  it.each<[string, boolean, () => (page: number) => Reply, () => void]>([
+    ['a later page loads with posts to come', true, () => firstThenWait(7), endReached],
+    ['the first page loads, no total yet', false, () => () => later.promise, () => undefined],
+    ['no page loads with posts to come', false, () => firstThenWait(7), () => undefined],
+    ['a refresh loads with every post held', false, () => firstThenWait(3), refresh],
+  ])('when %s the spinner shows: %p', async (_case, shown, answer, step) => {
     await renderNoti(answer());
     act(step);
     expect(screen.queryByTestId('loading.spinner') !== null).toBe(shown);

@@ -1,10 +1,12 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PLAIN_ERROR } from '../../../components/serverMessage';
 import type { TopupPackage } from '../../../services/topupTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { redeemLines } from '../../../test/redeemDialog';
 import { renderStack } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, fadeOut, settle } from '../../../test/settle';
 import { TOPUP_BASE, topupSession } from '../../../test/topupTestAuth';
 
@@ -135,6 +137,19 @@ describe('PointScreen', () => {
     await fadeOut();
     expect(screen.getByText('Not enough points')).toBeOnTheScreen();
     expect(screen.getByTestId('alert.warning_picture')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<object>]>([
+    ['a refusal', async () => ({ status: 0 })],
+    ['an error status whose body says yes', () => errorStatus(500, { status: 1 })],
+  ])('a message-less reply to %s reads as the plain error, not Success', async (_what, reply) => {
+    const value = auth({ point_redeem: jest.fn(reply) });
+    await open(value);
+    press(0, 'redeem');
+    fireEvent.press(screen.getByTestId('redeem.confirm'));
+    await fadeOut();
+    expect(screen.getByText(PLAIN_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText('Success')).toBeNull();
   });
 
   it('keeps the dialog open and usable after a redemption without a reply', async () => {

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PLAIN_ERROR, serverMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { isAccepted, isRecord, recordsOf } from '../../../services/reply';
 import type { TopupPackage, TopupRedemption } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { toPoints } from '../../shared/redeem/redeemPoints';
@@ -69,7 +68,7 @@ export function usePointScreen() {
       // One redemption of the package: the request carries no quantity.
       const reply = await point_redeem(base, { phone, planId: chosen.pkg.id, payType: 'point' });
       setChosen(null);
-      const accepted = isRecord(reply) && isOne(reply.status);
+      const accepted = isAccepted(reply);
       setResult(
         isRecord(reply)
           ? serverMessage(reply.message, accepted ? 'Success' : PLAIN_ERROR)

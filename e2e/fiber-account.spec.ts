@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES } from '../sandbox/fixtures/points';
 
+import { expect, test } from './guardedTest';
 import {
   awaitRequests,
   CONTROL,

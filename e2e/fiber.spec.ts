@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { CUSTOMERS } from '../sandbox/fixtures/portal';
 
+import { expect, test } from './guardedTest';
 import {
   awaitRequests,
   fiberSignIn,

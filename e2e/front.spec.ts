@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { EnTranslation as en } from '../localization/en';
 
+import { expect, test } from './guardedTest';
 import { awaitRequests, openMain, requests, resetSandbox, scriptReply } from './sandboxControl';
 
 // A served zone of the sandbox portal.

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { POINT_BALANCES, REDEEMABLE_ITEMS } from '../sandbox/fixtures/points';
 
+import { expect, test } from './guardedTest';
 import {
   awaitRequests,
   CONTROL,

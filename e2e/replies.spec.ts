@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
 import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
+import { expect, test } from './guardedTest';
 import {
   CONTROL,
   dialogsOf,

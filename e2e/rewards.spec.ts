@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
 import { WHEEL_GIFTS, WHEEL_OUTCOMES } from '../sandbox/fixtures/points';
 import { TOPUP_OTP } from '../sandbox/fixtures/topup';
 
+import { expect, test } from './guardedTest';
 import {
   awaitRequests,
   CONTROL,

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { TOPUP_ACCOUNTS, TOPUP_OTP } from '../sandbox/fixtures/topup';
 
+import { expect, test } from './guardedTest';
 import {
   awaitRequests,
   fiberSignIn,

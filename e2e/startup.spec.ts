@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { EnTranslation } from '../localization/en';
 import { MmTranslation } from '../localization/mm';
+
+import { expect, test } from './guardedTest';
 
 test.describe('start-up', () => {
   test('the splash plays from the first paint, ends, and the main screen shows in English', async ({

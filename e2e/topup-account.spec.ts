@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NEW_TOPUP_PASSWORD, TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
+import { expect, test } from './guardedTest';
 import { awaitRequests, CONTROL, openMainPastAdvert, resetSandbox } from './sandboxControl';
 
 const account = TOPUP_ACCOUNTS[0];

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TOPUP_ACCOUNTS, TOPUP_PACKAGES } from '../sandbox/fixtures/topup';
 
+import { expect, test } from './guardedTest';
 import { CONTROL, openMainPastAdvert, requests, resetSandbox } from './sandboxControl';
 
 // The build and the sandbox must share a gateway pair (`npm test` sets a throwaway

@@ -160,7 +160,7 @@ describe('login', () => {
       entry: await AsyncStorage.getItem('user'),
       password: await credential('password'),
     };
-    const reply = await session.login({ userId: second.phone, pwd: '000000' });
+    const reply = await session.login({ userId: second.phone, pwd: '386420' });
     expect(reply).toEqual({ responseCode: 0, responseMessage: 'Invalid OTP code.' });
     expect(session.getState().user).toBe(before.user);
     expect(await AsyncStorage.getItem('user')).toBe(before.entry);

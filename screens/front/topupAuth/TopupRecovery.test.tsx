@@ -159,7 +159,7 @@ describe('registration', () => {
 
     expect(screen.getByText('Create Password')).toBeTruthy();
     expect(screen.getAllByText('Password')).toHaveLength(1);
-    typePasswords(NEW_PASSWORD, '000000');
+    typePasswords(NEW_PASSWORD, '386420');
     fireEvent.press(screen.getByText('Create'));
     expect(alerts()).toEqual(['New Password and Confirm Password does not match!']);
     expect(session.register_user).not.toHaveBeenCalled();
@@ -426,7 +426,7 @@ describe('where the screens lead', () => {
   it('two different passwords on the reset path alert and send nothing', async () => {
     const session = ops();
     renderAbove([forget, code('forget'), password('forget')], session);
-    typePasswords(NEW_PASSWORD, '000000');
+    typePasswords(NEW_PASSWORD, '386420');
     fireEvent.press(screen.getByText('Change'));
     expect(alerts()).toEqual(['New Password and Confirm Password does not match!']);
     expect(screen.queryByText('Are you sure you want to change?')).toBeNull();

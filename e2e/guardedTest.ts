@@ -1,0 +1,49 @@
+// Every journey's `test`: the page's console and its uncaught errors are read
+// for the same fixture secrets the jest console guard looks for, and a journey
+// whose page wrote one fails.
+import { test as base, type ConsoleMessage, type JSHandle } from '@playwright/test';
+
+import { FIXTURE_SECRETS } from '../sandbox/fixtures/secrets';
+import { leakedSecrets } from '../test/secretScan';
+
+export { expect } from '@playwright/test';
+
+// The gateway pair baked into the journeys' build is a key like the fixtures' own.
+const secrets = [
+  ...FIXTURE_SECRETS,
+  process.env.GATEWAY_APP_ID ?? '',
+  process.env.GATEWAY_SECURITY_KEY ?? '',
+].filter(Boolean);
+
+// The message's text holds previews only; the arguments' values tell the rest,
+// unless the page has moved on and took them with it.
+function valueOf(arg: JSHandle): Promise<string> {
+  const value = arg.jsonValue().then(
+    (json: unknown) => JSON.stringify(json) ?? '',
+    () => '',
+  );
+  const gone = new Promise<string>((done) => setTimeout(() => done(''), 2_000));
+  return Promise.race([value, gone]);
+}
+
+async function linesOf(message: ConsoleMessage): Promise<string[]> {
+  return [message.text(), ...(await Promise.all(message.args().map(valueOf)))];
+}
+
+export const test = base.extend<{ pageConsoleWatch: void }>({
+  pageConsoleWatch: [
+    async ({ page }, use) => {
+      const read: Promise<string[]>[] = [];
+      page.on('console', (message) => read.push(linesOf(message)));
+      page.on('pageerror', (error) =>
+        read.push(Promise.resolve([`${error.message}\n${error.stack ?? ''}`])),
+      );
+      await use();
+      const leaked = leakedSecrets((await Promise.all(read)).flat(), secrets);
+      if (leaked.length > 0) {
+        throw new Error(`page console holds a secret: ${leaked.length} fixture value(s) leaked`);
+      }
+    },
+    { auto: true },
+  ],
+});

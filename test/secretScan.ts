@@ -1,0 +1,28 @@
+// Finds fixture secrets in written text: as written, and as they read inside
+// JSON (quotes, backslashes and line breaks escaped), once or twice over, since a
+// logged object or a body holding JSON escapes them. Used by the jest console
+// guard and by the browser journeys' watch on the page console.
+import { FIXTURE_SECRETS } from '../sandbox/fixtures/secrets';
+
+const escaped = (text: string) => JSON.stringify(text).slice(1, -1);
+
+function formsOf(secret: string): string[] {
+  const once = escaped(secret);
+  return [...new Set([secret, once, escaped(once)])];
+}
+
+/** The secrets that some line holds, in any of their written forms. */
+export function leakedSecrets(
+  lines: readonly string[],
+  secrets: readonly string[] = FIXTURE_SECRETS,
+): string[] {
+  return secrets.filter((secret) =>
+    formsOf(secret).some((form) => lines.some((line) => line.includes(form))),
+  );
+}
+
+/** The text with every form of every secret blotted out, fit to print. */
+export function maskSecrets(text: string, secrets: readonly string[] = FIXTURE_SECRETS): string {
+  const forms = secrets.flatMap(formsOf).sort((a, b) => b.length - a.length);
+  return forms.reduce((masked, form) => masked.split(form).join('[secret]'), text);
+}

@@ -211,16 +211,24 @@ describe('notifications', () => {
     expect(screen.getByText(EnTranslation.welcome)).toBeTruthy();
   });
 
-  it('logs a foreground notification once and removes the listeners on close', async () => {
+  it('logs a foreground notification once, without what it says, and removes the listeners on close', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = await showTree();
     const notification = {
-      request: { content: { title: 'Invoice paid', data: {} } },
+      request: {
+        content: {
+          title: 'Invoice paid',
+          body: 'INV-77 of Daw Hla',
+          data: { invoice_id: 'INV-77' },
+        },
+      },
     } as unknown as Notifications.Notification;
     received?.(notification);
-    expect(
-      log.mock.calls.filter(([label]) => label === 'Foreground notification received:'),
-    ).toEqual([['Foreground notification received:', notification]]);
+    const lines = log.mock.calls.map((args) => JSON.stringify(args));
+    expect(lines.filter((line) => line.includes('Foreground notification'))).toEqual([
+      '["Foreground notification received"]',
+    ]);
+    expect(lines.filter((line) => /Invoice paid|INV-77|Daw Hla/.test(line))).toEqual([]);
     view.unmount();
     expect(removeTap).toHaveBeenCalled();
     expect(removeReceived).toHaveBeenCalled();

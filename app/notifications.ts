@@ -48,8 +48,9 @@ export async function setupNotifications(
         ),
       );
       subscriptions.push(
-        Notifications.addNotificationReceivedListener((notification) => {
-          console.log('Foreground notification received:', notification);
+        // Its title, body and data are the customer's own: the log gets the label alone.
+        Notifications.addNotificationReceivedListener(() => {
+          console.log('Foreground notification received');
         }),
       );
       await Notifications.requestPermissionsAsync();

@@ -39,8 +39,9 @@ export default function HotspotPage({ title, uri, signIn, goBack, testID }: Prop
         onLoadStart={() => setBusy(true)}
         onLoadEnd={() => setBusy(false)}
         onError={() => setBusy(false)}
-        onMessage={(data) => console.log('WebView message:', data)}
-        // The address may carry what a form sent: the log gets the state without it.
+        // What the page posts and the address it is at may carry what a form sent:
+        // the log gets fixed labels and the navigation state alone.
+        onMessage={() => console.log('WebView message')}
         onNavigationStateChange={({ loading, canGoBack, canGoForward }) =>
           console.log('Navigation state:', { loading, canGoBack, canGoForward })
         }

@@ -148,9 +148,11 @@ describe('hotspot pages', () => {
     expect(spinning()).toBe(false);
   });
 
-  it('logs page messages and navigation without the address', () => {
+  it('logs page messages and navigation without what the page posted or the address', () => {
     open('login');
-    act(() => page('hotspot.login').props.onMessage({ nativeEvent: { data: 'ready' } }));
+    act(() =>
+      page('hotspot.login').props.onMessage({ nativeEvent: { data: 'password=hs-posted-9' } }),
+    );
     act(() =>
       page('hotspot.login').props.onNavigationStateChange({
         url: 'http://portal.test:8080/login?password=x',
@@ -160,7 +162,7 @@ describe('hotspot pages', () => {
       }),
     );
     expect(log.mock.calls).toEqual([
-      ['WebView message:', 'ready'],
+      ['WebView message'],
       ['Navigation state:', { loading: true, canGoBack: true, canGoForward: false }],
     ]);
   });

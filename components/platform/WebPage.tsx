@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { hostOf, isWebAddress } from './webAddress';
+import { openOutside } from '../openOutside';
+
+import { isWebAddress, originOf } from './webAddress';
 
 /** What the view tells of its navigation; the address stays with the caller. */
 export type WebPageNavigation = {
@@ -12,8 +14,8 @@ export type WebPageNavigation = {
   canGoForward: boolean;
 };
 
-/** A script run once per view, after the first page of `host` has finished loading. */
-export type OnceScript = { script: string; host: string };
+/** A script run once per view, after the first page of `origin` has finished loading. */
+export type OnceScript = { script: string; origin: string };
 
 export type WebPageProps = {
   uri: string;
@@ -23,16 +25,19 @@ export type WebPageProps = {
   onMessage?: (data: string) => void;
   onNavigationStateChange?: (state: WebPageNavigation) => void;
   injectOnce?: OnceScript;
-  /** Nothing the pages store outlives the view, and nothing is cached. */
-  privateMode?: boolean;
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-const webOrigins = ['http://*', 'https://*'];
+// Every load, of any scheme, reaches the check below: with a narrower list the
+// view would hand the rest (tel:, intent:, other apps' schemes) to the system
+// before asking.
+const everyOrigin = ['*'];
 
-// A page of the web inside the app: http and https only, no file access.
+// A page of the web inside the app: http and https only, no file access. A
+// page's new window (target=_blank, window.open) opens outside, web pages only.
+// Private: no cookies, storage or cache pass from one customer's visit to the next.
 export default function WebPage({
   uri,
   onLoadStart,
@@ -41,7 +46,6 @@ export default function WebPage({
   onMessage,
   onNavigationStateChange,
   injectOnce,
-  privateMode = false,
   showsVerticalScrollIndicator,
   style,
   testID,
@@ -55,16 +59,17 @@ export default function WebPage({
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={webOrigins}
+      originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onOpenWindow={(event) => void openOutside(event.nativeEvent.targetUrl)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       javaScriptEnabled
       domStorageEnabled
-      incognito={privateMode}
-      cacheEnabled={!privateMode}
-      cacheMode={privateMode ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      incognito
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onLoadStart={onLoadStart}
       onLoadEnd={(event) => {
@@ -72,7 +77,7 @@ export default function WebPage({
         // A script that submits a form must not run again on the page it leads to.
         if (!injectOnce || injected.current) return;
         const page = event?.nativeEvent;
-        if (!page || 'code' in page || hostOf(page.url) !== injectOnce.host) return;
+        if (!page || 'code' in page || originOf(page.url) !== injectOnce.origin) return;
         injected.current = true;
         view.current?.injectJavaScript(`${injectOnce.script}\ntrue;`);
       }}

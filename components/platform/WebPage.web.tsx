@@ -1,31 +1,37 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hostOf, isWebAddress } from './webAddress';
+import { isWebAddress, originOf } from './webAddress';
 import type { WebPageProps } from './WebPage';
 
 // Browser build: the page in an iframe. A cross-origin frame cannot be scripted
 // from here, so a run-once script is posted to the frame, at the page's own
 // origin only; a page that takes such scripts must listen for them itself.
+// A page of this app's own origin is not framed: with scripts and its origin
+// allowed, it could reach up and lift the frame's sandbox.
 export default function WebPage({
   uri,
   onLoadStart,
   onLoadEnd,
+  onError,
   onMessage,
   injectOnce,
   style,
   testID,
 }: WebPageProps) {
-  const allowed = isWebAddress(uri);
+  const ownOrigin = isWebAddress(uri) && originOf(uri) === window.location.origin;
+  const allowed = isWebAddress(uri) && !ownOrigin;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const injected = useRef(false);
-  const latest = useRef({ onLoadStart, onMessage });
+  const latest = useRef({ onLoadStart, onError, onMessage });
   useEffect(() => {
-    latest.current = { onLoadStart, onMessage };
+    latest.current = { onLoadStart, onError, onMessage };
   });
   useEffect(() => {
     if (allowed) latest.current.onLoadStart?.();
-  }, [allowed, uri]);
+    // The screen's spinner waits for a load that will never come: end it.
+    if (ownOrigin) latest.current.onError?.('Page refused');
+  }, [allowed, ownOrigin, uri]);
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (event.source && event.source === frameRef.current?.contentWindow) {
@@ -39,9 +45,10 @@ export default function WebPage({
   const onLoad = () => {
     onLoadEnd?.();
     const target = frameRef.current?.contentWindow;
-    if (!injectOnce || injected.current || !target || hostOf(uri) !== injectOnce.host) return;
+    const origin = originOf(uri);
+    if (!injectOnce || injected.current || !target || origin !== injectOnce.origin) return;
     injected.current = true;
-    target.postMessage({ kind: 'inject-script', script: injectOnce.script }, new URL(uri).origin);
+    target.postMessage({ kind: 'inject-script', script: injectOnce.script }, origin);
   };
 
   return (

@@ -3,11 +3,11 @@ export function isWebAddress(uri: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(uri);
 }
 
-/** host[:port] of a web address, as a page's `location.host` reads; '' for none. */
-export function hostOf(uri: string | undefined): string {
+/** scheme://host[:port] of a web address, as a page's `location.origin` reads; '' for none. */
+export function originOf(uri: string | undefined): string {
   if (!uri || !isWebAddress(uri)) return '';
   try {
-    return new URL(uri).host;
+    return new URL(uri).origin;
   } catch {
     return '';
   }

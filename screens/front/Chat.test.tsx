@@ -103,10 +103,10 @@ describe('Chat', () => {
     }
   });
 
-  it('opens only web pages', () => {
+  it('opens only web pages, in a private view', () => {
     renderStack({ Chat }, { initialParams: { cname: 'Ann', cphone: '0912' } });
-    const { originWhitelist, onShouldStartLoadWithRequest, allowFileAccess } = page().props;
-    expect(originWhitelist).toEqual(['http://*', 'https://*']);
+    const { incognito, onShouldStartLoadWithRequest, allowFileAccess } = page().props;
+    expect(incognito).toBe(true);
     expect(allowFileAccess).toBe(false);
     expect(onShouldStartLoadWithRequest({ url: 'file:///data/secret' })).toBe(false);
     expect(onShouldStartLoadWithRequest({ url: 'https://chat.test/next' })).toBe(true);

@@ -34,7 +34,6 @@ export default function HotspotPage({ title, uri, signIn, goBack, testID }: Prop
         uri={uri}
         style={styles.fill}
         injectOnce={signIn}
-        privateMode
         showsVerticalScrollIndicator={false}
         onLoadStart={() => setBusy(true)}
         onLoadEnd={() => setBusy(false)}

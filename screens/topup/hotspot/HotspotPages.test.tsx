@@ -103,6 +103,7 @@ describe('hotspot pages', () => {
   it('login: the session account signs in once, on the portal page, whatever the parameters say', () => {
     open('login');
     loaded('hotspot.login', 'http://captive.other/redirect');
+    loaded('hotspot.login', 'https://portal.test:8080/login');
     expect(webInjections).not.toHaveBeenCalled();
 
     loaded('hotspot.login', 'http://portal.test:8080/login');
@@ -110,7 +111,7 @@ describe('hotspot pages', () => {
     const script: string = webInjections.mock.calls[0][0];
     expect(script).toContain(`var userName = ${scriptString(account.topup_user_name)};`);
     expect(script).toContain(`var password = ${scriptString(account.topup_password)};`);
-    expect(script).toContain(`window.location.host !== "portal.test:8080"`);
+    expect(script).toContain(`window.location.origin !== "http://portal.test:8080"`);
     expect(script).toContain('.btn.btn-success.btn-lg.btn-block');
     expect(script).not.toContain('param-');
 
@@ -125,7 +126,7 @@ describe('hotspot pages', () => {
     const script: string = webInjections.mock.calls[0][0];
     expect(script).toContain('var userName = "";');
     expect(script).toContain('var password = "";');
-    expect(script).toContain('window.location.host !== "acct.test"');
+    expect(script).toContain('window.location.origin !== "https://acct.test"');
     expect(script).toContain('.btn.btn-lg.btn-primary.btn-block');
   });
 

@@ -1,4 +1,4 @@
-import { hostOf } from '../../../components/platform/webAddress';
+import { originOf } from '../../../components/platform/webAddress';
 import { buildSetting } from '../../../services/buildSettings';
 import type { TopupSession } from '../../../services/sessionTypes';
 
@@ -14,14 +14,14 @@ export function hotspotPage(name: HotspotPageName): string {
 
 /** The sign-in script for the page at `uri`, filled from the signed-in account. */
 export function signInFor(form: SignInForm, uri: string, account: TopupSession | null | undefined) {
-  const host = hostOf(uri);
+  const origin = originOf(uri);
   return {
-    host,
+    origin,
     script: buildSignInScript({
       form,
       username: account?.topup_user_name ?? '',
       password: account?.topup_password ?? '',
-      host,
+      origin,
     }),
   };
 }

@@ -32,8 +32,13 @@ function page(
 
 const field = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
 
-function run(form: SignInForm, username: unknown, password: unknown, host = 'hotspot.test:8080') {
-  new Function(buildSignInScript({ form, username, password, host }))();
+function run(
+  form: SignInForm,
+  username: unknown,
+  password: unknown,
+  origin = 'http://hotspot.test:8080',
+) {
+  new Function(buildSignInScript({ form, username, password, origin }))();
 }
 
 let log: jest.SpyInstance;
@@ -138,10 +143,14 @@ describe('sign-in script', () => {
     },
   );
 
-  it('fills nothing on a page of another host', async () => {
+  it.each([
+    ['another host', 'http://other.test:8080'],
+    ['the same host over https', 'https://hotspot.test:8080'],
+    ['the same host on its default port', 'http://hotspot.test'],
+  ])('fills nothing when the configured site is %s', async (_case, origin) => {
     const seen = page('btn btn-success btn-lg btn-block');
-    run('portal', 'me', 'secret', 'other.test:8080');
-    run('accounting', 'me', 'secret', 'hotspot.test');
+    run('portal', 'me', 'secret', origin);
+    run('accounting', 'me', 'secret', origin);
     await flush(20000);
     expect([field('username'), seen.clicks, log.mock.calls, error.mock.calls]).toEqual([
       '',

@@ -32,17 +32,18 @@ export type SignInValues = {
   form: SignInForm;
   username: unknown;
   password: unknown;
-  /** host[:port] of the configured site; any other page is left alone. */
-  host: string;
+  /** scheme://host[:port] of the configured site; a page of any other origin,
+   *  the same host over another scheme included, is left alone. */
+  origin: string;
 };
 
-export function buildSignInScript({ form, username, password, host }: SignInValues): string {
+export function buildSignInScript({ form, username, password, origin }: SignInValues): string {
   const { button, failure, progress } = FORMS[form];
   const say = (text: string) => (progress ? `console.log(${scriptString(text)});` : '');
   return `(function () {
   var userName = ${scriptString(username)};
   var password = ${scriptString(password)};
-  if (window.location.host !== ${scriptString(host)}) return;
+  if (window.location.origin !== ${scriptString(origin)}) return;
   ${say('Injection started')}
   function waitForElement(selector, timeout) {
     var limit = timeout || 10000;

@@ -7,6 +7,13 @@ const setting = (name: string, fallback = ''): string => env[name] ?? fallback;
 // The sandbox's roles sit on consecutive ports above its control port.
 const sandboxBase = Number(env.SANDBOX_PORT ?? 4100);
 const sandbox = (offset: number, path = '') => `http://127.0.0.1:${sandboxBase + offset}${path}`;
+// Stand-ins for the demo and the tests; a release must name the real ones.
+const placeholders = {
+  contact_email: 'support@example.com',
+  hotline_number: '09000000000',
+  hotline_display: '09 000 000 000',
+  chat_account: '0000000',
+};
 
 export const settings = {
   portal_base_url: setting('PORTAL_BASE_URL', sandbox(1)),
@@ -15,12 +22,12 @@ export const settings = {
   gateway_base_url: setting('GATEWAY_BASE_URL', sandbox(4)),
   website_base_url: setting('WEBSITE_BASE_URL', sandbox(6)),
   speed_test_url: setting('SPEED_TEST_URL', sandbox(6, '/speedtest')),
-  contact_email: setting('CONTACT_EMAIL', 'support@example.com'),
+  contact_email: setting('CONTACT_EMAIL', placeholders.contact_email),
   social_page_url: setting('SOCIAL_PAGE_URL', sandbox(6, '/social')),
-  hotline_number: setting('HOTLINE_NUMBER', '09000000000'),
-  hotline_display: setting('HOTLINE_DISPLAY', '09 000 000 000'),
+  hotline_number: setting('HOTLINE_NUMBER', placeholders.hotline_number),
+  hotline_display: setting('HOTLINE_DISPLAY', placeholders.hotline_display),
   chat_url: setting('CHAT_URL', sandbox(6, '/chat')),
-  chat_account: setting('CHAT_ACCOUNT', '0000000'),
+  chat_account: setting('CHAT_ACCOUNT', placeholders.chat_account),
   hotspot_login_url: setting('HOTSPOT_LOGIN_URL', sandbox(6, '/hotspot/login')),
   hotspot_logout_url: setting('HOTSPOT_LOGOUT_URL', sandbox(6, '/hotspot/logout')),
   usage_report_url: setting('USAGE_REPORT_URL', sandbox(6, '/hotspot/usage')),
@@ -30,10 +37,19 @@ export const settings = {
   eas_project_id: setting('EAS_PROJECT_ID'),
 };
 
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[?::1\]?)$/i;
+
+const topupHosts = (values: typeof settings) =>
+  values.topup_allowed_hosts
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
 /**
  * What keeps a release build from being made: a server or page address that
- * is not https, or an empty gateway pair. The demo and the tests use http on
- * loopback and are no release.
+ * is not https, an empty gateway pair, no top-up host list or one naming this
+ * device (the app takes http only on loopback), or a stand-in contact value.
+ * The demo and the tests use http on loopback and are no release.
  */
 export function releaseProblems(values: typeof settings): string[] {
   const problems: string[] = [];
@@ -44,7 +60,56 @@ export function releaseProblems(values: typeof settings): string[] {
   }
   if (!values.gateway_app_id) problems.push('GATEWAY_APP_ID is empty');
   if (!values.gateway_security_key) problems.push('GATEWAY_SECURITY_KEY is empty');
+  const hosts = topupHosts(values);
+  if (hosts.length === 0) problems.push('TOPUP_ALLOWED_HOSTS is empty');
+  if (hosts.some((host) => LOOPBACK.test(host))) {
+    problems.push('TOPUP_ALLOWED_HOSTS names a loopback host');
+  }
+  for (const [name, placeholder] of Object.entries(placeholders)) {
+    const value = values[name as keyof typeof placeholders].trim();
+    if (value === '' || value === placeholder) {
+      problems.push(`${name.toUpperCase()} is a placeholder`);
+    }
+  }
   return problems;
+}
+
+const originOf = (address: string): string | null => {
+  try {
+    const { origin, protocol } = new URL(address);
+    return /^https?:$/.test(protocol) ? origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The browser build's content policy: scripts from its own origin only, and
+ * connections only to the configured servers and the top-up hosts the app
+ * may be sent to (with no host list, any https host and this device's own).
+ */
+export function contentPolicy(values: typeof settings): string {
+  const servers = [
+    values.portal_base_url,
+    values.news_base_url,
+    values.points_base_url,
+    values.gateway_base_url,
+    values.website_base_url,
+  ].map(originOf);
+  const hosts = topupHosts(values);
+  const topup =
+    hosts.length > 0
+      ? hosts.flatMap((host) =>
+          LOOPBACK.test(host) ? [`https://${host}:*`, `http://${host}:*`] : [`https://${host}:*`],
+        )
+      : ['https:', 'http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*'];
+  const connect = [...new Set(["'self'", ...servers.filter(Boolean), ...topup])];
+  return [
+    "script-src 'self'",
+    `connect-src ${connect.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
 }
 
 if (env.APP_RELEASE === '1') {
@@ -125,6 +190,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...settings,
+    content_policy: contentPolicy(settings),
     eas: { projectId: settings.eas_project_id || undefined },
   },
 });

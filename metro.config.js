@@ -1,5 +1,6 @@
-// The build settings are baked into the bundle, so they are part of the
-// bundler's cache key: an export never ships another export's addresses or keys.
+// The build settings, and the configuration made from them, are baked into the
+// bundle, so both are part of the bundler's cache key: an export never ships
+// another export's addresses, keys or policy.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -13,6 +14,7 @@ const names = readFileSync(join(__dirname, '.env.example'), 'utf8')
 
 const settingsKey = createHash('sha256')
   .update(JSON.stringify(names.map((name) => [name, process.env[name] ?? null])))
+  .update(readFileSync(join(__dirname, 'app.config.ts')))
   .digest('hex')
   .slice(0, 16);
 

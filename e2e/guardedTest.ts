@@ -1,6 +1,8 @@
 // Every journey's `test`: the page's console and its uncaught errors are read
 // for the same fixture secrets the jest console guard looks for, and a journey
-// whose page wrote one fails.
+// whose page wrote one fails. So does one in which the page's content policy
+// refused something (a refused request would pass for a server that never
+// answered), unless the journey is about the policy itself.
 import { test as base, type ConsoleMessage, type JSHandle } from '@playwright/test';
 
 import { FIXTURE_SECRETS } from '../sandbox/fixtures/secrets';
@@ -30,18 +32,31 @@ async function linesOf(message: ConsoleMessage): Promise<string[]> {
   return [message.text(), ...(await Promise.all(message.args().map(valueOf)))];
 }
 
-export const test = base.extend<{ pageConsoleWatch: void }>({
+const REFUSED = 'Content policy refused';
+
+export const test = base.extend<{ policyRefusals: 'fail' | 'allow'; pageConsoleWatch: void }>({
+  policyRefusals: ['fail', { option: true }],
   pageConsoleWatch: [
-    async ({ page }, use) => {
+    async ({ page, policyRefusals }, use) => {
+      await page.addInitScript((label) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(label, event.effectiveDirective, event.blockedURI),
+        );
+      }, REFUSED);
       const read: Promise<string[]>[] = [];
       page.on('console', (message) => read.push(linesOf(message)));
       page.on('pageerror', (error) =>
         read.push(Promise.resolve([`${error.message}\n${error.stack ?? ''}`])),
       );
       await use();
-      const leaked = leakedSecrets((await Promise.all(read)).flat(), secrets);
+      const lines = (await Promise.all(read)).flat();
+      const leaked = leakedSecrets(lines, secrets);
       if (leaked.length > 0) {
         throw new Error(`page console holds a secret: ${leaked.length} fixture value(s) leaked`);
+      }
+      const refusals = lines.filter((line) => line.startsWith(REFUSED));
+      if (policyRefusals === 'fail' && refusals.length > 0) {
+        throw new Error(`the page's content policy refused: ${[...new Set(refusals)].join('; ')}`);
       }
     },
     { auto: true },

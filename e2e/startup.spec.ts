@@ -2,6 +2,7 @@ import { EnTranslation } from '../localization/en';
 import { MmTranslation } from '../localization/mm';
 
 import { expect, test } from './guardedTest';
+import { openMain } from './sandboxControl';
 
 test.describe('start-up', () => {
   test('the splash plays from the first paint, ends, and the main screen shows in English', async ({
@@ -62,5 +63,37 @@ test.describe('start-up', () => {
     await expect(page.getByText(MmTranslation.welcome)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(EnTranslation.welcome)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/startup-mm.png' });
+  });
+});
+
+test.describe('content policy', () => {
+  test.use({ policyRefusals: 'allow' });
+
+  test('refuses a script of no file of its own and a server the build does not name', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { refused: string[] }).refused = seen;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(event.effectiveDirective),
+      );
+    });
+    await openMain(page);
+    const refused = () => page.evaluate(() => (window as unknown as { refused: string[] }).refused);
+    // The app itself, as far as the main screen, asks for nothing the policy refuses.
+    expect(await refused()).toEqual([]);
+
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.head.append(script);
+      // A loopback address the build does not name: refused before anything is sent.
+      await fetch('http://127.0.0.2:9/').catch(() => undefined);
+      await new Promise((done) => setTimeout(done, 100));
+      return Boolean((window as unknown as { inlineRan?: boolean }).inlineRan);
+    });
+    expect(ran).toBe(false);
+    expect((await refused()).sort()).toEqual(['connect-src', 'script-src-elem']);
   });
 });

@@ -22,6 +22,7 @@ function run(script: string, env: Record<string, string>): string {
     cwd: root,
     env: { PATH: process.env.PATH ?? '', NODE_ENV: 'test', ...env },
     encoding: 'utf8',
+    stdio: 'pipe',
   }).trim();
 }
 
@@ -39,34 +40,114 @@ describe("the bundler's cache key", () => {
   });
 });
 
-describe('a release build', () => {
-  const config = (env: Record<string, string>) =>
+const configOf = (env: Record<string, string>) =>
+  JSON.parse(
     run(
-      "require('tsx/cjs'); const c = require('./app.config.ts'); process.stdout.write(JSON.stringify((c.default ?? c)({ config: {} }).android.allowBackup))",
+      "require('tsx/cjs'); const c = require('./app.config.ts'); process.stdout.write(JSON.stringify((c.default ?? c)({ config: {} })))",
       env,
-    );
-  const https = Object.fromEntries(
-    SETTING_NAMES.map((name) => [name, `https://${name.toLowerCase()}.example`]),
-  );
+    ),
+  ) as { android: { allowBackup: boolean }; extra: { content_policy: string } };
 
-  it('is made with https addresses and a gateway pair', () => {
-    expect(
-      config({ ...https, APP_RELEASE: '1', GATEWAY_APP_ID: 'id', GATEWAY_SECURITY_KEY: 'k' }),
-    ).toBe('false');
+const https = Object.fromEntries(
+  SETTING_NAMES.map((name) => [name, `https://${name.toLowerCase()}.example`]),
+);
+const release = {
+  ...https,
+  APP_RELEASE: '1',
+  GATEWAY_APP_ID: 'id',
+  GATEWAY_SECURITY_KEY: 'k',
+  TOPUP_ALLOWED_HOSTS: 'topup.example, topup2.example',
+  CONTACT_EMAIL: 'care@isp.example',
+  HOTLINE_NUMBER: '09421112222',
+  HOTLINE_DISPLAY: '09 421 112 222',
+  CHAT_ACCOUNT: '4242',
+};
+
+describe('a release build', () => {
+  it('is made with https addresses, a gateway pair, top-up hosts and real contact values', () => {
+    expect(configOf(release).android.allowBackup).toBe(false);
   });
 
   it.each([
     ['an http address', { PORTAL_BASE_URL: 'http://portal.example' }, 'PORTAL_BASE_URL'],
-    ['the sandbox default', { CHAT_URL: '' }, 'CHAT_URL'],
+    ['the sandbox default', { CHAT_URL: undefined }, 'CHAT_URL'],
     ['no gateway key', { GATEWAY_SECURITY_KEY: '' }, 'GATEWAY_SECURITY_KEY is empty'],
+    ['no top-up host list', { TOPUP_ALLOWED_HOSTS: undefined }, 'TOPUP_ALLOWED_HOSTS is empty'],
+    ['an empty top-up host list', { TOPUP_ALLOWED_HOSTS: ' , ' }, 'TOPUP_ALLOWED_HOSTS is empty'],
+    [
+      'a loopback top-up host',
+      { TOPUP_ALLOWED_HOSTS: 'topup.example,127.0.0.1' },
+      'TOPUP_ALLOWED_HOSTS names a loopback host',
+    ],
+    [
+      'localhost as top-up host',
+      { TOPUP_ALLOWED_HOSTS: 'LocalHost' },
+      'TOPUP_ALLOWED_HOSTS names a loopback host',
+    ],
+    ['the stand-in hotline', { HOTLINE_NUMBER: undefined }, 'HOTLINE_NUMBER is a placeholder'],
+    [
+      'the stand-in hotline as shown',
+      { HOTLINE_DISPLAY: '09 000 000 000' },
+      'HOTLINE_DISPLAY is a placeholder',
+    ],
+    [
+      'the stand-in contact address',
+      { CONTACT_EMAIL: 'support@example.com' },
+      'CONTACT_EMAIL is a placeholder',
+    ],
+    ['no chat account', { CHAT_ACCOUNT: ' ' }, 'CHAT_ACCOUNT is a placeholder'],
   ])('is refused with %s', (_case, change, named) => {
-    const env = { ...https, APP_RELEASE: '1', GATEWAY_APP_ID: 'id', GATEWAY_SECURITY_KEY: 'k' };
-    const merged: Record<string, string> = { ...env, ...change };
-    if (merged.CHAT_URL === '') delete merged.CHAT_URL;
-    expect(() => config(merged)).toThrow(named);
+    const merged: Record<string, string | undefined> = { ...release, ...change };
+    const env = Object.fromEntries(
+      Object.entries(merged).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    expect(() => configOf(env)).toThrow(named);
   });
 
   it('is not asked of the demo and test builds', () => {
-    expect(config({})).toBe('false');
+    expect(configOf({}).android.allowBackup).toBe(false);
+  });
+});
+
+describe("the browser build's content policy", () => {
+  const directives = (env: Record<string, string>) =>
+    Object.fromEntries(
+      configOf(env)
+        .extra.content_policy.split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, [...sources].sort()]),
+    );
+
+  it('of a release: scripts of its own origin, connections to the named servers and top-up hosts only', () => {
+    expect(directives(release)).toEqual({
+      'script-src': ["'self'"],
+      'connect-src': [
+        "'self'",
+        'https://gateway_base_url.example',
+        'https://news_base_url.example',
+        'https://points_base_url.example',
+        'https://portal_base_url.example',
+        'https://topup.example:*',
+        'https://topup2.example:*',
+        'https://website_base_url.example',
+      ],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+    });
+  });
+
+  it("of the demo: the sandbox's ports as the build reads them, and the top-up address the app takes", () => {
+    expect(directives({ SANDBOX_PORT: '5100' })['connect-src']).toEqual([
+      "'self'",
+      'http://127.0.0.1:*',
+      'http://127.0.0.1:5101',
+      'http://127.0.0.1:5102',
+      'http://127.0.0.1:5103',
+      'http://127.0.0.1:5104',
+      'http://127.0.0.1:5106',
+      'http://[::1]:*',
+      'http://localhost:*',
+      'https:',
+    ]);
   });
 });

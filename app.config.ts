@@ -147,7 +147,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: setting('ANDROID_PACKAGE', 'com.example.quorvex'),
     versionCode: 46540,
-    // Stored entries and credentials never leave the phone in a backup.
+    // Stored entries and credentials never leave the phone in a backup, nor
+    // move over to a new phone (the rules of ./plugins/withNoDataExtraction).
     allowBackup: false,
     permissions: [
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -158,6 +159,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.CHANGE_WIFI_STATE',
       'android.permission.CAMERA',
       'android.permission.NOTIFICATIONS',
+    ],
+    // Added by the libraries and the template, used by nothing the app does.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
     ],
     googleServicesFile: env.GOOGLE_SERVICES_FILE || undefined,
     config: { googleMaps: { apiKey: setting('ANDROID_MAPS_API_KEY') || undefined } },
@@ -184,9 +194,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ios: { deploymentTarget: '16.4' },
       },
     ],
-    ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to access your microphone.' }],
+    // The wheel's sounds play in the foreground only: no recording, no
+    // playback in the background, no service for it.
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'Allow $(PRODUCT_NAME) to access your microphone.',
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
     ['expo-video', { supportsPictureInPicture: true }],
     'expo-asset',
+    './plugins/withNoDataExtraction',
   ],
   extra: {
     ...settings,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -37,6 +37,9 @@ export default function ResetPassword({ navigation, route }: Props) {
   const [dialog, setDialog] = useState<Dialog>(closed);
   // The button shows no busy state; a press while a request runs is ignored.
   const { run } = useSingleFlight();
+
+  // The code waits for this screen alone: however the customer leaves it, it goes.
+  useEffect(() => (isRegister ? clearRegistrationCode : undefined), [isRegister]);
 
   useHardwareBackWhileFocused(
     useCallback(

@@ -9,6 +9,8 @@ import RouteStandIn from '../../../test/RouteStandIn';
 import { deferred, settle } from '../../../test/settle';
 import TopupAuthNavigator from '../TopupAuthNavigator';
 
+import { registrationCode } from './registrationCode';
+
 const BASE = 'https://topup.example.test';
 const PHONE = '09 444 555 666';
 const CODE = '271828';
@@ -176,6 +178,22 @@ describe('registration', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('placeholder.MainScreen')).toBeTruthy();
     expect(screen.queryByText('Create Password')).toBeNull();
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('header.back'))],
+    ['hardware back', () => act(() => void pressBack())],
+  ])('leaving Create Password by %s lets go of the accepted code', async (_way, leave) => {
+    renderFrom('Register', ops());
+    fillRegister();
+    await settle();
+    await typeCodeAndOk();
+    expect(screen.getByText('Create Password')).toBeTruthy();
+    expect(registrationCode(PHONE)).toBe(CODE);
+    leave();
+    await settle();
+    expect(screen.queryByText('Create Password')).toBeNull();
+    expect(registrationCode(PHONE)).toBeNull();
   });
 
   it('a refused account creation shows nothing', async () => {

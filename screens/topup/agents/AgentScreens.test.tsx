@@ -74,7 +74,8 @@ let alert: jest.SpyInstance;
 let dial: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The preset's Linking is a stand-in already: its record is cleared by hand.
+  dial = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
   location.getCurrentPositionAsync.mockResolvedValue({
@@ -139,16 +140,31 @@ describe('agents by township', () => {
 describe('agents of one township', () => {
   const openList = (auth = session()) => open(auth, 'AgentList', { township: 'Kamayut' });
 
-  it('dials the number as written; a phone that cannot dial is logged, not thrown', async () => {
+  it('dials the number; a phone that cannot dial is logged, not thrown', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openList();
     fireEvent.press(screen.getAllByTestId('agents.phone')[0]);
-    expect(dial).toHaveBeenCalledWith('tel:09 450-001 111');
+    expect(dial).toHaveBeenCalledWith('tel:09450001111');
 
     dial.mockRejectedValueOnce(new Error('No dialler'));
     fireEvent.press(screen.getAllByTestId('agents.phone')[1]);
     await settle();
     expect(log).toHaveBeenCalledWith('Open Link Error');
+  });
+
+  it.each([
+    ['spaces and dashes', '09 450-001 111', 'tel:09450001111'],
+    ['a country code', '+95 9 450 001 111', 'tel:+959450001111'],
+    ['a pause and an extension', '09450001111,,;ext=21', 'tel:0945000111121'],
+    ['a service code', '*#06#09450001111', 'tel:0609450001111'],
+    ['no digits at all', 'call the shop', null],
+  ])('dials digits and + only: %s', async (_case, business_phone, dialled) => {
+    await openList(
+      session({ agent_list_by_tsh: jest.fn(async () => [{ ...golden, business_phone }]) }),
+    );
+    fireEvent.press(screen.getByTestId('agents.phone'));
+    await settle();
+    expect(dial.mock.calls).toEqual(dialled ? [[dialled]] : []);
   });
 
   it('the photo opens the detail with the full photo address; a card without photo still opens it', async () => {
@@ -186,7 +202,7 @@ describe('agent maps', () => {
       description: 'Golden Mobile',
     });
     fireEvent.press(screen.getByTestId('agents.phone'));
-    expect(dial).toHaveBeenCalledWith('tel:09 450-001 111');
+    expect(dial).toHaveBeenCalledWith('tel:09450001111');
   });
 
   it('refused permission and a bad position: both alerts in order, the map without marker or own dot', async () => {

@@ -12,6 +12,7 @@ type Overrides = {
   capture?: ScreenshotSteps['capture'];
   folders?: Partial<NonNullable<ScreenshotSteps['folders']>> | null;
   share?: Partial<ScreenshotSteps['share']>;
+  discard?: ScreenshotSteps['discard'];
 };
 
 /** Steps that succeed unless told otherwise; `log` lists each step reached, in order. */
@@ -42,6 +43,7 @@ function steps(overrides: Overrides = {}) {
       open: step('share', undefined),
       ...overrides.share,
     },
+    discard: overrides.discard ?? step('discard', undefined),
   };
   return { value, log, names: () => log.map(([name]) => name) };
 }
@@ -65,6 +67,7 @@ describe('handleScreenshot', () => {
       ['readBase64', 'file:///tmp/capture.png'],
       ['createFile', 'content://chosen', 'mmqr-1735200000123', 'image/png'],
       ['writeBase64', 'content://chosen/new', 'iVBORw0KGgo='],
+      ['discard', 'file:///tmp/capture.png'],
     ]);
     expect(alerts).toEqual([['Success', 'QR saved to selected folder.']]);
   });
@@ -138,9 +141,11 @@ describe('handleScreenshot', () => {
       const result = await run(overrides);
       expect(
         result.names().filter((name) => name !== 'capture' && name !== 'requestFolder'),
-      ).toEqual(reached);
+      ).toEqual([...reached, 'discard']);
       expect(result.alerts).toEqual(alerts);
       expect(result.logged).toEqual(logged);
+      // Saved, shared or given up: the captured file leaves the cache, last of all.
+      expect(result.log.at(-1)).toEqual(['discard', 'file:///tmp/capture.png']);
     },
   );
 
@@ -152,6 +157,12 @@ describe('handleScreenshot', () => {
       { mimeType: 'image/png', dialogTitle: 'Save Slip' },
     ]);
     expect(alerts).toEqual([]);
+  });
+
+  it('a file that cannot be removed changes nothing the customer sees', async () => {
+    const { alerts, logged } = await run({ discard: fail('Busy') }, SLIP_TEXTS);
+    expect(alerts).toEqual([['Success', 'Slip saved to selected folder.']]);
+    expect(logged).toEqual(['Captured picture not removed:']);
   });
 
   it('reports a failed capture with the caller message and goes no further', async () => {

@@ -61,9 +61,19 @@ async function saveToFolder(
   }
 }
 
+// The capture holds the customer's payment: it leaves the cache however the run ends.
+async function discard(steps: ScreenshotSteps, file: string): Promise<void> {
+  try {
+    await steps.discard(file);
+  } catch (error) {
+    console.log('Captured picture not removed:', errorMessage(error));
+  }
+}
+
 /**
  * Captures `view` as a PNG and saves it in a folder the user picks, or hands it
- * to the share sheet; each outcome ends in at most one alert.
+ * to the share sheet; each outcome ends in at most one alert, and the
+ * temporary PNG is removed once saved, shared or given up.
  */
 export async function handleScreenshot(
   view: RefObject<View | null>,
@@ -72,8 +82,9 @@ export async function handleScreenshot(
   alert: typeof appAlert = appAlert,
   now: () => number = Date.now,
 ): Promise<void> {
+  let file: string | undefined;
   try {
-    const file = await steps.capture(view);
+    file = await steps.capture(view);
     if (steps.folders) {
       const saved = await saveToFolder(steps.folders, file, texts, alert, now);
       if (saved !== 'fallback') return;
@@ -86,5 +97,7 @@ export async function handleScreenshot(
   } catch (error) {
     console.log(texts.failureLabel, errorMessage(error));
     alert('Error', texts.errorMessage);
+  } finally {
+    if (file) await discard(steps, file);
   }
 }

@@ -3,6 +3,7 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 import {
+  deleteAsync,
   EncodingType,
   readAsStringAsync,
   StorageAccessFramework,
@@ -33,4 +34,5 @@ export const screenshotSteps: ScreenshotSteps = {
     isAvailable: () => Sharing.isAvailableAsync(),
     open: (uri, options) => Sharing.shareAsync(uri, options),
   },
+  discard: (uri) => deleteAsync(uri, { idempotent: true }),
 };

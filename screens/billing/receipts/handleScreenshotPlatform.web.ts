@@ -6,4 +6,5 @@ export const screenshotSteps: ScreenshotSteps = {
   capture: async () => '',
   folders: null,
   share: { isAvailable: async () => false, open: async () => undefined },
+  discard: async () => undefined,
 };

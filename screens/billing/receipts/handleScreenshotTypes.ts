@@ -18,6 +18,8 @@ export type ScreenshotSteps = {
     isAvailable(): Promise<boolean>;
     open(uri: string, options: { mimeType: string; dialogTitle: string }): Promise<void>;
   };
+  /** Removes the temporary PNG. */
+  discard(uri: string): Promise<void>;
 };
 
 /** What a caller's alerts, file names and log lines say. */

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { INVOICES } from '../sandbox/fixtures/portal';
 
+import { expect, test } from './guardedTest';
 import {
   awaitRequests,
   CONTROL,

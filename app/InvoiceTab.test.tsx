@@ -11,7 +11,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import i18n from '../localization/i18n';
-import BottomTabNavigator from '../screens/fiber/BottomTabNavigator';
 import type { AuthContextValue } from '../services/AuthProvider';
 import type {
   InvoiceQuery,
@@ -22,6 +21,8 @@ import { fiberAuth, fiberUser } from '../test/fiberTestAuth';
 import { mockHardwareBack } from '../test/hardwareBack';
 import { Providers } from '../test/render';
 import { deferred, settle } from '../test/settle';
+
+import BottomTabNavigator from './fiber/BottomTabNavigator';
 
 function Opened() {
   const route = useRoute();

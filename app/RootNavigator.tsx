@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import FiberNavigator from '../screens/fiber/FiberNavigator';
 import AuthNavigator from '../screens/front/AuthNavigator';
 import Chat from '../screens/front/Chat';
 import ChatScreen from '../screens/front/ChatScreen';
@@ -11,6 +10,7 @@ import Map from '../screens/front/Map';
 import TopupAuthNavigator from '../screens/front/TopupAuthNavigator';
 import TopupNavigator from '../screens/topup/TopupNavigator';
 
+import FiberNavigator from './fiber/FiberNavigator';
 import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import BottomTabNavigator from '../../../app/fiber/BottomTabNavigator';
 import i18n from '../../../localization/i18n';
 import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import type { PointTotalReply } from '../../../services/pointsTypes';
@@ -10,7 +11,6 @@ import { fiberAuth, type MockedAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderRootStack } from '../../../test/rootStack';
 import { deferred, settle } from '../../../test/settle';
-import BottomTabNavigator from '../BottomTabNavigator';
 
 import UserDetail from './UserDetail';
 

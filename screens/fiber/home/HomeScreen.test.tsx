@@ -10,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import BottomTabNavigator from '../../../app/fiber/BottomTabNavigator';
 import type { CustomerSite } from '../../../services/portalTypes';
 import {
   answer,
@@ -23,7 +24,6 @@ import {
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers, renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import BottomTabNavigator from '../BottomTabNavigator';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;

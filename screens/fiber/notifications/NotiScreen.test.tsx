@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import BottomTabNavigator from '../../../app/fiber/BottomTabNavigator';
 import type { NewsItem, NewsPage } from '../../../services/newsTypes';
 import { fiberAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
-import BottomTabNavigator from '../BottomTabNavigator';
 
 import NotiDetail from './NotiDetail';
 

@@ -2,12 +2,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import BottomTabNavigator from '../../../app/fiber/BottomTabNavigator';
 import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import { fiberAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import BottomTabNavigator from '../BottomTabNavigator';
 
 import Agreement from './Agreement';
 import MaterialScreen from './MaterialScreen';

@@ -8,13 +8,13 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 
+import FiberNavigator from '../../../app/fiber/FiberNavigator';
 import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { fiberAuth, type MockedAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
-import FiberNavigator from '../FiberNavigator';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { FiberTabParamList, ScreenComponent } from '../../app/navigation';
 import i18n from '../../localization/i18n';
-import CustomTabBarItem from '../shared/tabBar/CustomTabBarItem';
-import { iconTabOptions } from '../shared/tabBar/tabBar';
+import CustomTabBarItem from '../../screens/shared/tabBar/CustomTabBarItem';
+import { iconTabOptions } from '../../screens/shared/tabBar/tabBar';
+import type { FiberTabParamList, ScreenComponent } from '../navigation';
 
 import { fiberTabRoutes } from './fiberRoutes';
 

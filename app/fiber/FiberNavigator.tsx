@@ -1,4 +1,4 @@
-import { areaStack } from '../shared/navigator/areaStack';
+import { areaStack } from '../../screens/shared/navigator/areaStack';
 
 import BottomTabNavigator from './BottomTabNavigator';
 import { fiberStackRoutes } from './fiberRoutes';

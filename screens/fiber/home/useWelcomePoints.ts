@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
 import { serverMessage } from '../../../components/serverMessage';
-import { isOne } from '../../../services/http';
+import { isAccepted } from '../../../services/reply';
 import type { FiberAuth } from '../useFiberAuth';
 
 import { welcomePointAmount } from './homeData';
@@ -27,7 +27,7 @@ export function useWelcomePoints({
     const amount = welcomePointAmount(reply.data);
     if (amount === null) return;
     setPoints(reply.data?.welcome_point ?? amount);
-    if (isOne(reply.status)) setOpen(true);
+    if (isAccepted(reply)) setOpen(true);
   };
 
   const handleClickClaim = async () => {
@@ -39,7 +39,7 @@ export function useWelcomePoints({
       expo_token: token ?? null,
     });
     if (!claim) return;
-    if (!isOne(claim.status)) {
+    if (!isAccepted(claim)) {
       appAlert(serverMessage(claim.responseMessage));
       return;
     }

@@ -7,7 +7,6 @@ import { appAlert } from '../../../components/appAlert';
 import { refusalMessage, serverMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isOne } from '../../../services/http';
 import type { SettingReply } from '../../../services/newsTypes';
 import { isAccepted } from '../../../services/reply';
 import { isAllowedTopupBase } from '../../../services/topupBase';
@@ -49,7 +48,7 @@ export default function Login({ navigation }: Props) {
     if (heldUrl) {
       check_local(heldUrl)
         .then((reply) => {
-          if (current() && reply && isOne(reply.status)) appAlert(serverMessage(reply.message));
+          if (current() && reply && isAccepted(reply)) appAlert(serverMessage(reply.message));
         })
         .catch(() => undefined);
     }

@@ -1,6 +1,7 @@
 import '../services/notificationPolicy';
+import './fontPreload';
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import Constants from 'expo-constants';
@@ -40,7 +41,8 @@ export default function App() {
     return () => clearTimeout(limit);
   }, [handleAnimationFinish]);
 
-  useEffect(() => {
+  // The start tasks begin once the splash is committed, not a frame later.
+  useLayoutEffect(() => {
     const subscriptions: { remove(): void }[] = [];
     setupNotifications(navigationRef, subscriptions);
     loadResources({

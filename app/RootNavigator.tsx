@@ -1,21 +1,33 @@
+import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AuthNavigator from '../screens/front/AuthNavigator';
-import Chat from '../screens/front/Chat';
-import ChatScreen from '../screens/front/ChatScreen';
-import InquiryScreen from '../screens/front/InquiryScreen';
-import LanguageScreen from '../screens/front/LanguageScreen';
+import { lazyView } from '../components/lazyView';
 import MainScreen from '../screens/front/MainScreen';
-import Map from '../screens/front/Map';
-import TopupAuthNavigator from '../screens/front/TopupAuthNavigator';
-import TopupNavigator from '../screens/topup/TopupNavigator';
+import { markMainScreenDrawn } from '../services/startGate';
 
-import FiberNavigator from './fiber/FiberNavigator';
-import type { RootStackParamList } from './navigation';
+import type * as Areas from './areaScreens';
+import type { RootStackParamList, ScreenComponent } from './navigation';
+
+// In the browser build everything after the main screen comes in its own chunk.
+const area = <K extends keyof typeof Areas>(name: K) =>
+  lazyView(() => import('./areaScreens').then((areas) => areas[name] as ScreenComponent));
+
+const ChatScreen = area('ChatScreen');
+const Chat = area('Chat');
+const Map = area('Map');
+const InquiryScreen = area('InquiryScreen');
+const LanguageScreen = area('LanguageScreen');
+const AuthNavigator = area('AuthNavigator');
+const FiberNavigator = area('FiberNavigator');
+const TopupNavigator = area('TopupNavigator');
+const TopupAuthNavigator = area('TopupAuthNavigator');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function RootNavigator() {
+  // The main screen is drawn by now: what comes later is fetched behind it.
+  useEffect(() => markMainScreenDrawn(), []);
+
   return (
     <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainScreen" component={MainScreen} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -9,7 +9,7 @@ type Props = { onFinish(): void };
 // the first paint while the scripts still load. This view reports its end,
 // at once when it ended before the app started, and then takes it away.
 export default function Splash({ onFinish }: Props) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const page = document.getElementById('splash');
     const playing = page?.getAnimations?.({ subtree: true }) ?? [];
     let shown = true;

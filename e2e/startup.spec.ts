@@ -1,8 +1,15 @@
+import type { Page } from '@playwright/test';
+
 import { EnTranslation } from '../localization/en';
 import { MmTranslation } from '../localization/mm';
 
 import { expect, test } from './guardedTest';
 import { openMain } from './sandboxControl';
+
+const fontsPreloaded = (page: Page) =>
+  page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
 
 test.describe('start-up', () => {
   test('the splash plays from the first paint, ends, and the main screen shows in English', async ({
@@ -54,6 +61,11 @@ test.describe('start-up', () => {
     // The splash went only once its animation had played to the end.
     expect(seen.animationEnd).toBeGreaterThan(0);
     expect(seen.splashGone).toBeGreaterThanOrEqual(seen.animationEnd);
+    // The language's font files were asked for while the scripts ran.
+    expect(await fontsPreloaded(page)).toEqual([
+      expect.stringContaining('Poppins_400Regular'),
+      expect.stringContaining('Poppins_700Bold'),
+    ]);
     await page.screenshot({ path: 'e2e/artifacts/startup-en.png' });
   });
 
@@ -62,6 +74,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText(MmTranslation.welcome)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(EnTranslation.welcome)).toHaveCount(0);
+    expect(await fontsPreloaded(page)).toEqual([expect.stringContaining('myanmar-sagar')]);
     await page.screenshot({ path: 'e2e/artifacts/startup-mm.png' });
   });
 });

@@ -199,6 +199,8 @@ export const EnTranslation = {
   no: 'No',
   select_qty: 'Please select the number of months you want to pay for',
   name_not_saved: 'The name was not saved.',
+  load_failed: 'This page could not be loaded.',
+  retry: 'Retry',
 } as const;
 
 export type TranslationKey = keyof typeof EnTranslation;

@@ -201,4 +201,6 @@ export const MmTranslation: Translations = {
   no: 'မလုပ်တော့ပါ',
   select_qty: 'ပေးချေလိုသော လအရေအတွက်ကို ရွေးချယ်ပါ',
   name_not_saved: 'အမည်ကို သိမ်းဆည်း၍ မရပါ။',
+  load_failed: 'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ။',
+  retry: 'ထပ်မံကြိုးစားရန်',
 };

@@ -78,7 +78,7 @@ function printSizes({ builds, libraries }) {
 /** Scripts the page had loaded when `id` appeared, sized from the export. */
 function scriptsSize(dir, mark) {
   const files = [...new Set(mark.scripts)].map((path) => path.replace(/^\//, ''));
-  return sizeOf(dir, files);
+  return { ...sizeOf(dir, files), names: files.map((file) => file.split('/').at(-1)) };
 }
 
 async function timeStartUp(browser, builds, serving) {
@@ -112,7 +112,7 @@ async function timeStartUp(browser, builds, serving) {
     `web JS before the main screen: ${kib(before.raw)} (${kib(before.gzip)} gzip) in ` +
       `${before.count} chunks; bare app ${kib(bareBefore.raw)} (${kib(bareBefore.gzip)} gzip) ` +
       `in ${bareBefore.count}: ${ratio(before.raw, bareBefore.raw)} raw, ` +
-      `${ratio(before.gzip, bareBefore.gzip)} gzip`,
+      `${ratio(before.gzip, bareBefore.gzip)} gzip (${before.names.join(', ')})`,
   );
   console.log(
     `navigation to the main screen: median ${ms(median(times.main))} (${list(times.main)}); ` +

@@ -1,7 +1,8 @@
 import type { NotificationsModule } from './notificationsModule';
+import { mainScreenDrawn } from './startGate';
 
-// Browsers receive no pushes through this module: it loads after the start,
-// off the main screen's path.
+// Browsers receive no pushes through this module: it loads once the main
+// screen is drawn, off the main screen's path.
 export function withNotifications<T>(run: (module: NotificationsModule) => T): Promise<T> {
-  return import('expo-notifications').then(run);
+  return mainScreenDrawn.then(() => import('expo-notifications')).then(run);
 }

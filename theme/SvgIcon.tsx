@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import IconDrawing from './IconDrawing';
 import { iconMarkup } from './IconTable';
 
 type Props = {
@@ -16,5 +16,5 @@ export default function SvgIcon({ icon, width, height }: Props) {
     // An unknown key keeps its place in the layout and draws nothing.
     return <View style={{ width, height }} />;
   }
-  return <SvgXml xml={xml} width={width} height={height} />;
+  return <IconDrawing xml={xml} width={width} height={height} />;
 }

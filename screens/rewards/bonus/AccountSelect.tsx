@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
 import AlertModal from '../../../components/AlertModal';
 import { appAlert } from '../../../components/appAlert';
 import DialogCard from '../../../components/DialogCard';
+import MaterialCommunityIcons from '../../../components/platform/MaterialCommunityIcons';
 import { refusalMessage, successMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isAccepted } from '../../../services/reply';

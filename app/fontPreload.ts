@@ -1,0 +1,2 @@
+// The phone reads its fonts from the app itself: nothing to fetch ahead.
+export {};

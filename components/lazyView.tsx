@@ -22,15 +22,16 @@ export type LazyView<P extends object> = ((props: P) => ReactNode) & {
  * view's code as the modules load.
  */
 export function createLazyViews(eager: boolean, started: Promise<void>) {
-  const queue: (() => Promise<unknown>)[] = [];
+  // Views that would show the loading view come before those with a placeholder.
+  const screens: (() => Promise<unknown>)[] = [];
+  const parts: (() => Promise<unknown>)[] = [];
+  const next = () => screens.shift() ?? parts.shift();
   let running = false;
 
   async function drain() {
     if (running) return;
     running = true;
-    while (queue.length > 0) {
-      await queue.shift()!().catch(() => undefined);
-    }
+    for (let load = next(); load; load = next()) await load().catch(() => undefined);
     running = false;
   }
 
@@ -78,7 +79,7 @@ export function createLazyViews(eager: boolean, started: Promise<void>) {
     if (eager) {
       void preload().catch(() => undefined);
     } else {
-      queue.push(preload);
+      (placeholder ? parts : screens).push(preload);
       void started.then(drain);
     }
     return Object.assign(LazyLoaded, { preload });

@@ -87,11 +87,14 @@ describe('a view loaded on first use', () => {
 
   it('in the browser, fetches every chunk one after another once the start is over, later ones too', async () => {
     const { lazyView, start } = inBrowser();
-    const [a, b, c] = [chunk(), chunk(), chunk()];
+    const [icon, a, b, c] = [chunk(), chunk(), chunk(), chunk()];
+    // One with a placeholder waits behind those that would show the loading view.
+    lazyView(icon.load, () => null);
     lazyView(a.load);
     lazyView(b.load);
     await settle();
     expect(a.load).not.toHaveBeenCalled();
+    expect(icon.load).not.toHaveBeenCalled();
 
     await act(async () => start());
     expect(a.load).toHaveBeenCalledTimes(1);
@@ -103,6 +106,9 @@ describe('a view loaded on first use', () => {
     lazyView(c.load);
     await act(async () => b.attempts[0]!.resolve(Shown));
     expect(c.load).toHaveBeenCalledTimes(1);
+    expect(icon.load).not.toHaveBeenCalled();
+    await act(async () => c.attempts[0]!.resolve(Shown));
+    expect(icon.load).toHaveBeenCalledTimes(1);
   });
 
   it('on the phone takes its code as the modules load, so the first drawing shows it', async () => {

@@ -142,22 +142,24 @@ async function scriptNoAdvert() {
 // From the press that completes the sign-in to the area's home screen.
 const SIGN_INS = {
   fiber: {
+    label: 'fiber',
     home: 'home.screen',
     async signIn(page, account) {
       await page.getByTestId('main.fiber').click();
       await page.getByTestId('signin.phone').fill(account.phone);
       await page.getByTestId('signin.next').click();
-      await page.getByTestId('otp.boxes').fill(account.secret);
+      await page.getByTestId('otp.boxes').fill(account.code);
       await page.getByTestId('otp.submit').click();
     },
   },
-  'top-up': {
+  topup: {
+    label: 'top-up',
     home: 'topupHome.screen',
     async signIn(page, account) {
       await page.getByTestId('main.topup').click();
       await page.getByText('Forgot Password?').waitFor();
       await page.getByTestId('topup.phone').fill(account.phone);
-      await page.getByTestId('topup.password').fill(account.secret);
+      await page.getByTestId('topup.password').fill(account.password);
       await page.getByTestId('topup.login').click();
     },
   },
@@ -165,8 +167,8 @@ const SIGN_INS = {
 
 async function timeAreaEntry(browser, builds, serving, accounts) {
   serving.root = builds.appWeb;
-  for (const [kind, { home, signIn }] of Object.entries(SIGN_INS)) {
-    const account = accounts.find((entry) => entry.kind === kind);
+  for (const [kind, { label, home, signIn }] of Object.entries(SIGN_INS)) {
+    const [account] = accounts[kind];
     const times = [];
     for (let run = 0; run < RUNS; run += 1) {
       await scriptNoAdvert();
@@ -179,7 +181,7 @@ async function timeAreaEntry(browser, builds, serving, accounts) {
       await closePage(page);
     }
     console.log(
-      `${kind} home after the sign-in press: median ${ms(median(times))} (${list(times)})`,
+      `${label} home after the sign-in press: median ${ms(median(times))} (${list(times)})`,
     );
   }
 }

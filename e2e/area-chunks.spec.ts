@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { EnTranslation } from '../localization/en';
 
+import { expect, test } from './guardedTest';
 import { resetSandbox, scriptReply } from './sandboxControl';
 
 // The browser build's chunk of everything after the main screen.

@@ -25,6 +25,29 @@ export function iconTabOptions({
   return { headerShown: false, tabBarLabel: label, ...(keys as BottomTabNavigationOptions) };
 }
 
+// Each tab's label key and icon stem by route name, so a tab looks the same in both areas.
+const TAB_LOOKS = {
+  Home: ['home', 'home'],
+  Invoice: ['invoice', 'invoice'],
+  Noti: ['notification', 'noti'],
+  Accont: ['setting', 'setting'],
+} as const;
+
+export type TabName = keyof typeof TAB_LOOKS;
+
+/** The options of the tab `name`, its label looked up with `translate`. */
+export function namedTabOptions(
+  name: TabName,
+  translate: (key: (typeof TAB_LOOKS)[TabName][0]) => string,
+): BottomTabNavigationOptions {
+  const [label, icon] = TAB_LOOKS[name];
+  return iconTabOptions({
+    label: translate(label),
+    icon: `${icon}_inactive`,
+    clickIcon: `${icon}_active`,
+  });
+}
+
 export function tabIconKey(options: object, focused: boolean): string {
   const { tabBarIcon, tabBarClickIcon } = options as TabKeys;
   const key = focused ? tabBarClickIcon : tabBarIcon;

@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { writeBareProject } from './bench/bareProject.mjs';
 import { exportProject, filesUnder, sizeOf } from './bench/exports.mjs';
 import { appLibraries } from './bench/libraries.mjs';
-import { closePage, markOf, openBrowser, watchedPage } from './bench/pageTimes.mjs';
+import { closePage, markOf, openAndMark, openBrowser, watchedPage } from './bench/pageTimes.mjs';
 import { sandboxAccounts, spawnSandbox } from './sandboxProcess.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
@@ -89,8 +89,7 @@ async function timeStartUp(browser, builds, serving) {
     serving.root = which === 'bare' ? builds.bareWeb : builds.appWeb;
     const id = which === 'bare' ? 'bare.screen' : 'main.screen';
     const page = await watchedPage(browser, [id, 'app.splash']);
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    const mark = await markOf(page, id);
+    const mark = await openAndMark(page, `http://127.0.0.1:${webPort}/`, id);
     if (which === 'bare') {
       times.bare.push(mark.shown);
       bareBefore = scriptsSize(builds.bareWeb, mark);

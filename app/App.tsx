@@ -19,6 +19,7 @@ import type { RootStackParamList } from './navigation';
 import { setupNotifications } from './notifications';
 import RootNavigator from './RootNavigator';
 import Splash from './Splash';
+import { windowMetrics } from './windowMetrics';
 
 installMyanmarFallback();
 
@@ -32,6 +33,7 @@ export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [translationsReady, setTranslationsReady] = useState(false);
   const [splashVisible, setSplashVisible] = useState(true);
+  const [metrics] = useState(windowMetrics);
   const navigationRef = useRef<NavigationContainerRef<RootStackParamList> | null>(null);
   const handleAnimationFinish = useCallback(() => setSplashVisible(false), []);
 
@@ -63,7 +65,7 @@ export default function App() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <I18nextProvider i18n={i18n}>
           <AuthProvider>

@@ -18,7 +18,7 @@ test.describe('start-up', () => {
     // The page notes each change of what it shows, where a poll could miss a short one. Its
     // splash is held until the app's splash view is up and then plays its last 100 ms, so an
     // app that did not wait for the end would show. P: the page's splash, A: the app's splash
-    // view, M: the main screen.
+    // view, L: the loading view, M: the main screen, -: none of them (a blank page).
     await page.addInitScript(() => {
       const seen = { states: [] as string[], animationEnd: 0, splashGone: 0 };
       Object.assign(window, { seen });
@@ -40,11 +40,15 @@ test.describe('start-up', () => {
             animation.currentTime = Number(animation.effect?.getComputedTiming().endTime) - 100;
           }
         }
-        const state =
+        const shown =
           (pageSplash ? 'P' : '') +
           (find('[data-testid="app.splash"]') ? 'A' : '') +
+          (find('[data-testid="app.loading"]') ? 'L' : '') +
           (find('[data-testid="main.screen"]') ? 'M' : '');
-        if (!state || state === seen.states.at(-1)) return;
+        // Before the page's splash is parsed there is nothing to note.
+        if (!shown && !seen.states.length) return;
+        const state = shown || '-';
+        if (state === seen.states.at(-1)) return;
         if (!/[PA]/.test(state) && !seen.splashGone) seen.splashGone = performance.now();
         seen.states.push(state);
       }).observe(document, { childList: true, subtree: true });
@@ -58,6 +62,8 @@ test.describe('start-up', () => {
     expect(seen.states).toContain('PA');
     expect(seen.states.at(-1)).toBe('M');
     expect(seen.states.filter((state) => state.includes('M') && state !== 'M')).toEqual([]);
+    // No blank page between the splash and the main screen.
+    expect(seen.states).not.toContain('-');
     // The splash went only once its animation had played to the end.
     expect(seen.animationEnd).toBeGreaterThan(0);
     expect(seen.splashGone).toBeGreaterThanOrEqual(seen.animationEnd);

@@ -44,6 +44,17 @@ test.describe('areas loaded on first use', () => {
         }),
       )
       .toBe(true);
+    // Then the plan detail's HTML renderer, a chunk of its own, once the areas chunk is in.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const areas = entries.find((resource) => resource.name.includes('/areaScreens-'));
+          const html = entries.find((resource) => resource.name.includes('/planHtml-'));
+          return areas && html ? html.startTime >= areas.responseEnd : null;
+        }),
+      )
+      .toBe(true);
 
     await page.getByTestId('main.fiber').click();
     await expect(page.getByTestId('signin.phone')).toBeVisible();

@@ -84,6 +84,8 @@ test('a fiber customer opens a plan, switches terms and sends a plan inquiry', a
   await page.getByTestId('planDetail.term.1').click();
   await expect(page.getByTestId('planDetail.months')).toHaveText('For 12 months');
   await expect(page.getByTestId('planDetail.price')).toHaveText('385,000 Ks');
+  // The description, drawn by the HTML renderer of a chunk of its own.
+  await expect(page.getByText('All plans')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/plan-detail.png' });
 
   await page.getByTestId('planDetail.inquiry').click();

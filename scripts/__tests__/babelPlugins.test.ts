@@ -58,6 +58,43 @@ describe('the part-import rewrite', () => {
   });
 });
 
+describe('the web port read off a whole require', () => {
+  const forPlatform = (code: string, platform: string) =>
+    transformSync(code, {
+      plugins: [partImports],
+      babelrc: false,
+      configFile: false,
+      caller: { name: 'metro', platform } as never,
+    })!.code!;
+
+  it('becomes an object of just the files read, in the browser build', () => {
+    const code =
+      'var RN = require("react-native");\n' +
+      'RN.StyleSheet.create({});\n' +
+      'export const os = RN.Platform.OS, v = RN.View;';
+    expect(forPlatform(code, 'web')).toBe(
+      'var RN = {\n' +
+        '  Platform: require("react-native-web/dist/exports/Platform").default,\n' +
+        '  StyleSheet: require("react-native-web/dist/exports/StyleSheet").default,\n' +
+        '  View: require("react-native-web/dist/exports/View").default\n' +
+        '};\n' +
+        'RN.StyleSheet.create({});\n' +
+        'export const os = RN.Platform.OS,\n  v = RN.View;',
+    );
+    expect(forPlatform(code, 'android')).toContain('var RN = require("react-native");');
+  });
+
+  it.each([
+    ['the whole object is passed on', 'var RN = require("react-native");\nuse(RN);'],
+    ['a name is computed', 'var RN = require("react-native");\nRN[name];'],
+    ['a name the port has no file for', 'var RN = require("react-native");\nRN.NotAnExport;'],
+    ['a name is written', 'var RN = require("react-native");\nRN.View = null;'],
+    ['the binding is written', 'var RN = require("react-native");\nRN = other;\nRN.View;'],
+  ])('stays whole when %s', (_case, code) => {
+    expect(forPlatform(code, 'web')).toContain('var RN = require("react-native");');
+  });
+});
+
 describe('the dynamic import of tests', () => {
   const code = "const load = () => import('./areas');";
 

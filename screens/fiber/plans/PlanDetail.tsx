@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SegmentedButtons } from 'react-native-paper';
-import RenderHTML from 'react-native-render-html';
+import type { RenderHTMLProps } from 'react-native-render-html';
 
 import type { FiberScreenProps } from '../../../app/navigation';
+import { lazyView } from '../../../components/lazyView';
 import { openOutside } from '../../../components/openOutside';
 import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
@@ -21,6 +22,10 @@ import { Fonts } from '../../../theme/Fonts';
 
 import { PLAN_TERMS, priceText, rewriteFontTags, termMonths, type PlanTerm } from './planRules';
 import { useMonthlyPlan } from './useMonthlyPlan';
+
+const RenderHTML = lazyView<RenderHTMLProps>(() =>
+  import('./planHtml').then((module) => module.default),
+);
 
 type Props = FiberScreenProps<'PlanDetail'>;
 

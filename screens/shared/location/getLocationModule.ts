@@ -39,7 +39,8 @@ export function createLocationLoader(
 // Required lazily: importing the library in a build without its native part throws.
 export const getLocationModule = createLocationLoader(
   () => {
-    const { Platform } = require('react-native') as typeof ReactNative;
+    // Typed on the binding, so the browser build still takes the one file it needs.
+    const { Platform }: typeof ReactNative = require('react-native');
     if (Platform.OS === 'web') return true;
     const { requireOptionalNativeModule } = require('expo') as typeof Expo;
     return requireOptionalNativeModule('ExpoLocation') != null;

@@ -25,7 +25,11 @@ const WEB_EXPORTS = join(
   'dist',
   'exports',
 );
-const webExport = (name) => existsSync(join(WEB_EXPORTS, name));
+const webExports = new Map();
+const webExport = (name) => {
+  if (!webExports.has(name)) webExports.set(name, existsSync(join(WEB_EXPORTS, name)));
+  return webExports.get(name);
+};
 
 function namesReadOff(t, binding) {
   if (!binding || binding.constantViolations.length > 0) return null;

@@ -172,8 +172,7 @@ async function timeAreaEntry(browser, builds, serving, accounts) {
     for (let run = 0; run < RUNS; run += 1) {
       await scriptNoAdvert();
       const page = await watchedPage(browser, ['main.screen', home]);
-      await page.goto(`http://127.0.0.1:${webPort}/`);
-      await markOf(page, 'main.screen');
+      await openAndMark(page, `http://127.0.0.1:${webPort}/`, 'main.screen');
       await signIn(page, account);
       const mark = await markOf(page, home);
       times.push(mark.shown - mark.press);

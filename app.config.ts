@@ -84,29 +84,50 @@ const originOf = (address: string): string | null => {
 };
 
 /**
- * The browser build's content policy: scripts from its own origin only, and
- * connections only to the configured servers and the top-up hosts the app
- * may be sent to (with no host list, any https host and this device's own).
+ * The browser build's content policy: everything from its own origin unless
+ * named here; scripts from its own origin only; connections and pictures only
+ * from the configured servers and the top-up hosts the app may be sent to
+ * (with no host list, any https host and this device's own); frames and form
+ * posts only to the configured pages, never to the app's own origin, so a
+ * framed page that navigates to it is refused.
  */
 export function contentPolicy(values: typeof settings): string {
-  const servers = [
+  const origins = (addresses: string[]) =>
+    addresses.map(originOf).filter((origin): origin is string => origin !== null);
+  const servers = origins([
     values.portal_base_url,
     values.news_base_url,
     values.points_base_url,
     values.gateway_base_url,
     values.website_base_url,
-  ].map(originOf);
+  ]);
+  const pages = origins([
+    values.website_base_url,
+    values.speed_test_url,
+    values.chat_url,
+    values.hotspot_login_url,
+    values.hotspot_logout_url,
+    values.usage_report_url,
+  ]);
   const hosts = topupHosts(values);
   const topup =
     hosts.length > 0
       ? hosts.flatMap((host) =>
           LOOPBACK.test(host) ? [`https://${host}:*`, `http://${host}:*`] : [`https://${host}:*`],
         )
-      : ['https:', 'http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*'];
-  const connect = [...new Set(["'self'", ...servers.filter(Boolean), ...topup])];
+      : ['https:', 'http://127.0.0.1:*', 'http://localhost:*'];
+  const list = (...sources: string[]) =>
+    sources.length > 0 ? [...new Set(sources)].join(' ') : "'none'";
   return [
+    "default-src 'self'",
     "script-src 'self'",
-    `connect-src ${connect.join(' ')}`,
+    // The UI library writes its styles into <style> elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src ${list("'self'", ...servers, ...topup)}`,
+    `img-src ${list("'self'", ...servers, ...topup)}`,
+    `media-src ${list("'self'", ...servers)}`,
+    `frame-src ${list(...pages)}`,
+    `form-action ${list(...pages)}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
@@ -210,7 +231,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...settings,
-    content_policy: contentPolicy(settings),
     eas: { projectId: settings.eas_project_id || undefined },
   },
 });

@@ -1,6 +1,6 @@
-import './app/contentPolicy';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { framed } from './app/framed';
 
-registerRootComponent(App);
+if (!framed()) registerRootComponent(App);

@@ -9,6 +9,7 @@ import { writeBareProject } from './bench/bareProject.mjs';
 import { exportProject, filesUnder, sizeOf } from './bench/exports.mjs';
 import { appLibraries } from './bench/libraries.mjs';
 import { closePage, markOf, openAndMark, openBrowser, watchedPage } from './bench/pageTimes.mjs';
+import { writePagePolicy } from './pagePolicy.mjs';
 import { sandboxAccounts, spawnSandbox } from './sandboxProcess.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
@@ -44,8 +45,10 @@ function exportAll() {
   const bareNative = writeBareProject(folder('bare-native'), libraries.native);
   const build = (project, platform, name) =>
     exportProject({ project, platform, outDir: join(work, 'out', name), env });
+  const appWeb = build(app, 'web', 'app-web');
+  writePagePolicy(appWeb, { ...process.env, ...env });
   const builds = {
-    appWeb: build(app, 'web', 'app-web'),
+    appWeb,
     bareWeb: build(bare, 'web', 'bare-web'),
     appAndroid: build(app, 'android', 'app-android'),
     bareAndroid: build(bare, 'android', 'bare-android'),

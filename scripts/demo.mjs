@@ -1,6 +1,7 @@
 // Builds the web version and serves it on loopback against the sandbox.
 import { spawn } from 'node:child_process';
 
+import { writePagePolicy } from './pagePolicy.mjs';
 import { sandboxAccounts, spawnSandbox } from './sandboxProcess.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
@@ -18,11 +19,19 @@ let build;
 let sandbox;
 let stopping = false;
 
-// A process manager signals this process alone: the build and the sandbox go with it.
+// However this process ends (a signal, an error nothing caught), the build goes
+// with it, as the sandbox does: each runs in a process group of its own.
+process.on('exit', () => {
+  if (!build) return;
+  try {
+    process.kill(-build.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+});
+
 function stop(code = 0) {
   stopping = true;
-  if (build) process.kill(-build.pid, 'SIGTERM');
-  sandbox?.stop();
   process.exit(code);
 }
 process.on('SIGINT', () => stop());
@@ -59,6 +68,7 @@ async function main() {
   build = undefined;
   if (stopping) return;
   if (built !== 0) process.exit(built ?? 1);
+  writePagePolicy('dist-web', env);
 
   sandbox = spawnSandbox(env);
   sandbox.child.on('exit', (code) => {

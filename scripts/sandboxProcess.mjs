@@ -1,7 +1,10 @@
 // The sandbox servers as a child process, for the demo and the bench.
 import { spawn } from 'node:child_process';
 
-/** Its own process group, so stopping it also stops the server under npx. */
+/**
+ * Its own process group, so stopping it also stops the server under npx; so
+ * too it is stopped when this process ends, however that comes about.
+ */
 export function spawnSandbox(env, { quiet = false } = {}) {
   const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     stdio: quiet ? 'ignore' : 'inherit',
@@ -15,6 +18,7 @@ export function spawnSandbox(env, { quiet = false } = {}) {
       // already gone
     }
   };
+  process.on('exit', stop);
   return { child, stop };
 }
 

@@ -35,6 +35,7 @@ npx expo export --platform web --output-dir dist-web > "$logs/web-export.log" 2>
   cat "$logs/web-export.log"
   exit 1
 }
+node scripts/pagePolicy.mjs dist-web
 
 step "android export"
 npx expo export --platform android --output-dir dist-android > "$logs/android-export.log" 2>&1 || {

@@ -86,15 +86,25 @@ describe('restore', () => {
     expect(state.token).toBe(EARLIER_TOKEN);
   });
 
-  it.each([['access_token'], ['password'], ['topup_password']])(
-    'an entry whose credential "%s" is gone is not restored',
-    async (key) => {
+  it.each([
+    ['access_token', 'user', ['user', 'cust_info']],
+    ['password', 'user', ['user', 'cust_info']],
+    ['topup_password', 'topup_user', ['topup_user']],
+  ] as const)(
+    'an entry whose credential "%s" is gone is not restored, and goes with its details',
+    async (key, field, gone) => {
       await storeBothSessions();
       await SecureStore.deleteItemAsync(key);
       const restored = createSession(fakePush());
       await restored.restore();
-      const field = key === 'topup_password' ? 'topup_user' : 'user';
       expect(restored.getState()[field]).toBeNull();
+      const stored = ['user', 'cust_info', 'topup_user', 'setting_url', 'token'];
+      const left = (await AsyncStorage.multiGet(stored)).filter(([, value]) => value !== null);
+      const removed: readonly string[] = gone;
+      expect(left.map(([name]) => name)).toEqual(stored.filter((name) => !removed.includes(name)));
+      // The other session is untouched.
+      const other = field === 'user' ? 'topup_user' : 'user';
+      expect(restored.getState()[other]).not.toBeNull();
     },
   );
 

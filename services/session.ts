@@ -139,23 +139,31 @@ export function createSession(push: PushPlatform) {
   };
 
   // Restore: each step sets its own field; a step that fails leaves only
-  // that field empty. The session needs its credentials to be usable.
+  // that field empty. The session needs its credentials to be usable; entries
+  // left without theirs (a browser reload keeps the entries, not the
+  // credentials) are removed, and the customer's details with them.
   const restoreUser = async () => {
-    const entry = await readRecord(ENTRIES.user);
-    if (!entry) return;
     const [access_token, password] = await Promise.all([
       credentialStore.get(CREDENTIALS.access_token),
       credentialStore.get(CREDENTIALS.password),
     ]);
-    if (access_token === null || password === null) return;
+    if (access_token === null || password === null) {
+      await AsyncStorage.multiRemove([ENTRIES.user, ENTRIES.cust_info]);
+      return;
+    }
+    const entry = await readRecord(ENTRIES.user);
+    if (!entry) return;
     set({ user: fiberSession(entry, access_token, password) });
   };
 
   const restoreTopupUser = async () => {
+    const topup_password = await credentialStore.get(CREDENTIALS.topup_password);
+    if (topup_password === null) {
+      await AsyncStorage.removeItem(ENTRIES.topup_user);
+      return;
+    }
     const entry = await readRecord(ENTRIES.topup_user);
     if (!entry) return;
-    const topup_password = await credentialStore.get(CREDENTIALS.topup_password);
-    if (topup_password === null) return;
     set({ topup_user: { topup_user_name: text(entry.topup_user_name), topup_password } });
   };
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import WebPage from './WebPage.web';
 
@@ -38,5 +38,30 @@ describe('a web page in the browser build', () => {
     render(<WebPage uri={uri} testID="page" onError={onError} />);
     expect(framed()).toBe(shown);
     expect(onError).toHaveBeenCalledTimes(refused ? 1 : 0);
+  });
+});
+
+describe('a framed page that moves its frame', () => {
+  // The frame's document is readable from the app only when it is of the app's origin.
+  it.each([
+    ['to a page of another origin', true, null],
+    ["to the app's own origin", false, {}],
+  ])('%s: the frame stays: %s', (_case, stays, contentDocument) => {
+    const onLoadEnd = jest.fn();
+    render(
+      <WebPage
+        uri="https://chat.example/room"
+        testID="page"
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+      />,
+      {
+        createNodeMock: () => ({ contentDocument, contentWindow: { postMessage: jest.fn() } }),
+      },
+    );
+    fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+    expect(framed()).toBe(stays);
+    expect(onError).toHaveBeenCalledTimes(stays ? 0 : 1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(stays ? 1 : 0);
   });
 });

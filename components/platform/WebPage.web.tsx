@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress, originOf } from './webAddress';
@@ -8,7 +8,9 @@ import type { WebPageProps } from './WebPage';
 // from here, so a run-once script is posted to the frame, at the page's own
 // origin only; a page that takes such scripts must listen for them itself.
 // A page of this app's own origin is not framed: with scripts and its origin
-// allowed, it could reach up and lift the frame's sandbox.
+// allowed, it could reach up and lift the frame's sandbox. The page's content
+// policy refuses such a frame whenever the framed page moves it there; should a
+// load of the app's origin come through all the same, the frame goes.
 export default function WebPage({
   uri,
   onLoadStart,
@@ -19,7 +21,9 @@ export default function WebPage({
   style,
   testID,
 }: WebPageProps) {
-  const ownOrigin = isWebAddress(uri) && originOf(uri) === window.location.origin;
+  const [reachedOwn, setReachedOwn] = useState<string | null>(null);
+  const ownOrigin =
+    isWebAddress(uri) && (originOf(uri) === window.location.origin || reachedOwn === uri);
   const allowed = isWebAddress(uri) && !ownOrigin;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const injected = useRef(false);
@@ -43,6 +47,11 @@ export default function WebPage({
   }, []);
 
   const onLoad = () => {
+    // Only a document of this app's origin is readable from here.
+    if (frameRef.current?.contentDocument) {
+      setReachedOwn(uri);
+      return;
+    }
     onLoadEnd?.();
     const target = frameRef.current?.contentWindow;
     const origin = originOf(uri);

@@ -46,7 +46,7 @@ const configOf = (env: Record<string, string>) =>
       "require('tsx/cjs'); const c = require('./app.config.ts'); process.stdout.write(JSON.stringify((c.default ?? c)({ config: {} })))",
       env,
     ),
-  ) as { android: { allowBackup: boolean }; extra: { content_policy: string } };
+  ) as { android: { allowBackup: boolean } };
 
 const https = Object.fromEntries(
   SETTING_NAMES.map((name) => [name, `https://${name.toLowerCase()}.example`]),
@@ -110,34 +110,53 @@ describe('a release build', () => {
 });
 
 describe("the browser build's content policy", () => {
+  // As the web export's post-export step writes it into index.html.
   const directives = (env: Record<string, string>) =>
     Object.fromEntries(
-      configOf(env)
-        .extra.content_policy.split(';')
+      run(
+        "import('./scripts/pagePolicy.mjs').then((m) => process.stdout.write(m.configuredPolicy()))",
+        env,
+      )
+        .split(';')
         .map((directive) => directive.trim().split(/\s+/))
         .map(([name, ...sources]) => [name, [...sources].sort()]),
     );
 
-  it('of a release: scripts of its own origin, connections to the named servers and top-up hosts only', () => {
+  it('of a release: its own origin, the named servers, pages and top-up hosts only', () => {
+    const servers = [
+      'https://gateway_base_url.example',
+      'https://news_base_url.example',
+      'https://points_base_url.example',
+      'https://portal_base_url.example',
+      'https://website_base_url.example',
+    ];
+    const topup = ['https://topup.example:*', 'https://topup2.example:*'];
+    // Never the app's own origin: a framed page moving its frame there is refused.
+    const pages = [
+      'https://chat_url.example',
+      'https://hotspot_login_url.example',
+      'https://hotspot_logout_url.example',
+      'https://speed_test_url.example',
+      'https://usage_report_url.example',
+      'https://website_base_url.example',
+    ];
     expect(directives(release)).toEqual({
+      'default-src': ["'self'"],
       'script-src': ["'self'"],
-      'connect-src': [
-        "'self'",
-        'https://gateway_base_url.example',
-        'https://news_base_url.example',
-        'https://points_base_url.example',
-        'https://portal_base_url.example',
-        'https://topup.example:*',
-        'https://topup2.example:*',
-        'https://website_base_url.example',
-      ],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'connect-src': ["'self'", ...servers, ...topup].sort(),
+      'img-src': ["'self'", ...servers, ...topup].sort(),
+      'media-src': ["'self'", ...servers],
+      'frame-src': pages,
+      'form-action': pages,
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
   });
 
   it("of the demo: the sandbox's ports as the build reads them, and the top-up address the app takes", () => {
-    expect(directives({ SANDBOX_PORT: '5100' })['connect-src']).toEqual([
+    const policy = directives({ SANDBOX_PORT: '5100' });
+    expect(policy['connect-src']).toEqual([
       "'self'",
       'http://127.0.0.1:*',
       'http://127.0.0.1:5101',
@@ -145,9 +164,9 @@ describe("the browser build's content policy", () => {
       'http://127.0.0.1:5103',
       'http://127.0.0.1:5104',
       'http://127.0.0.1:5106',
-      'http://[::1]:*',
       'http://localhost:*',
       'https:',
     ]);
+    expect(policy['frame-src']).toEqual(['http://127.0.0.1:5106']);
   });
 });

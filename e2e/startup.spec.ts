@@ -113,6 +113,7 @@ test.describe('content policy', () => {
       return Boolean((window as unknown as { inlineRan?: boolean }).inlineRan);
     });
     expect(ran).toBe(false);
-    expect((await refused()).sort()).toEqual(['connect-src', 'script-src-elem']);
+    // Once by the page's meta tag and once by the server's header: the same policy.
+    expect([...new Set(await refused())].sort()).toEqual(['connect-src', 'script-src-elem']);
   });
 });

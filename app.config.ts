@@ -101,8 +101,9 @@ export function contentPolicy(values: typeof settings): string {
     values.gateway_base_url,
     values.website_base_url,
   ]);
+  // The pages the app frames; the contract page is the news server's.
   const pages = origins([
-    values.website_base_url,
+    values.news_base_url,
     values.speed_test_url,
     values.chat_url,
     values.hotspot_login_url,

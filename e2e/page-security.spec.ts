@@ -134,6 +134,27 @@ test.describe('the chat page in its frame', () => {
   });
 });
 
+test.describe('the pages the app frames', () => {
+  const customer = FIBER_CUSTOMERS[0];
+  for (const [tile, testID] of [
+    ['Agreement', 'agreement.web'],
+    ['Speed Test', 'speed.web'],
+  ]) {
+    test(`load under the policy: ${tile}`, async ({ page }) => {
+      await openMainPastAdvert(page);
+      await fiberSignIn(page, customer.phone, customer.otp);
+      await page.getByTestId('welcome.close').click();
+      await page.getByRole('button', { name: tile }).click();
+      const element = page.getByTestId(testID);
+      await expect(element).toBeVisible();
+      const frame = await element.elementHandle().then((handle) => handle?.contentFrame());
+      await frame!.waitForLoadState();
+      // A refused frame holds the browser's error page instead.
+      expect(frame!.url()).toBe(await element.getAttribute('src'));
+    });
+  }
+});
+
 test.describe('a reload', () => {
   const customer = FIBER_CUSTOMERS[0];
   const account = TOPUP_ACCOUNTS[0];

@@ -136,9 +136,9 @@ describe("the browser build's content policy", () => {
       'https://chat_url.example',
       'https://hotspot_login_url.example',
       'https://hotspot_logout_url.example',
+      'https://news_base_url.example',
       'https://speed_test_url.example',
       'https://usage_report_url.example',
-      'https://website_base_url.example',
     ];
     expect(directives(release)).toEqual({
       'default-src': ["'self'"],
@@ -167,6 +167,6 @@ describe("the browser build's content policy", () => {
       'http://localhost:*',
       'https:',
     ]);
-    expect(policy['frame-src']).toEqual(['http://127.0.0.1:5106']);
+    expect(policy['frame-src']).toEqual(['http://127.0.0.1:5102', 'http://127.0.0.1:5106']);
   });
 });

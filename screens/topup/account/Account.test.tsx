@@ -55,8 +55,21 @@ const where = () => {
   };
 };
 
-/** The top-up area over the main screen, opened on the account tab. */
-async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
+type Shape = string | { [name: string]: Tree };
+type Tree = { index: number; routes: Shape[] };
+
+/** The navigation state as route names, each navigator's routes and index nested under its name. */
+function tree(state: NavigationState): Tree {
+  return {
+    index: state.index,
+    routes: state.routes.map((route) =>
+      route.state ? { [route.name]: tree(route.state as NavigationState) } : route.name,
+    ),
+  };
+}
+
+/** The top-up area over the main screen, opened on its home tab as the main screen opens it. */
+async function renderArea(overrides: Partial<MockedTopupAuth> = {}) {
   const auth = topupAuth(overrides);
   render(
     <Providers auth={auth as Partial<AuthContextValue>}>
@@ -72,10 +85,34 @@ async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
   await settle();
   act(() => nav.navigate('TopupNavigator'));
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: /Setting/ }));
-  await settle();
   return auth as MockedTopupAuth & Record<string, jest.Mock>;
 }
+
+const openTab = async (label: RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+};
+
+/** The top-up area over the main screen, opened on the account tab. */
+async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
+  const auth = await renderArea(overrides);
+  await openTab(/Setting/);
+  return auth;
+}
+
+/** The top-up area over the main screen, its tabs started afresh on the home tab. */
+const freshTopupTabs: Tree = {
+  index: 1,
+  routes: [
+    'MainScreen',
+    {
+      TopupNavigator: {
+        index: 0,
+        routes: [{ BottomNavigator: { index: 1, routes: ['Noti', 'Home', 'Accont'] } }],
+      },
+    },
+  ],
+};
 
 const fades = () =>
   act(async () => {
@@ -167,6 +204,20 @@ describe('top-up account tab', () => {
     });
     await settle();
     expect(where()).toEqual({ stack: ['BottomNavigator'], tab: 'Home' });
+  });
+
+  it.each([
+    ['the home, the account tab never shown', [], { index: 0, routes: ['MainScreen'] }],
+    ['the home after the account tab', [/Setting/, /Home/], freshTopupTabs],
+    ['the notifications tab after the account tab', [/Setting/, /Notifications/], freshTopupTabs],
+  ] as [string, RegExp[], Tree][])('hardware back on %s', async (_case, tabs, after) => {
+    const back = mockHardwareBack();
+    await renderArea();
+    for (const tab of tabs) await openTab(tab);
+    expect(await back.pressAndSettle()).toBe(true);
+    expect(tree(nav.getRootState() as NavigationState)).toEqual(after);
+    // Started afresh: the account tab is mounted no more.
+    expect(screen.queryByTestId('topupAccount.screen')).toBeNull();
   });
 
   it('sign-out: No changes nothing; Confirm waits for the sign-out, then the main screen', async () => {

@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { AuthContextValue } from '../../services/AuthProvider';
 import { fiberAuth } from '../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../test/hardwareBack';
+import { navigationTree, type NavigationTree } from '../../test/navigationTree';
 import { Providers } from '../../test/render';
 import { settle } from '../../test/settle';
 
@@ -29,22 +30,9 @@ function MainScreen() {
 
 const Root = createNativeStackNavigator();
 
-type Shape = string | { [name: string]: Tree };
-type Tree = { index: number; routes: Shape[] };
-
-/** The navigation state as route names, each navigator's routes and index nested under its name. */
-function tree(state: NavigationState): Tree {
-  return {
-    index: state.index,
-    routes: state.routes.map((route) =>
-      route.state ? { [route.name]: tree(route.state as NavigationState) } : route.name,
-    ),
-  };
-}
-
 const TABS = ['Home', 'Invoice', 'Noti', 'Accont'];
 /** The fiber area over the main screen, its tabs started afresh on the home tab. */
-const freshFiberTabs: Tree = {
+const freshFiberTabs: NavigationTree = {
   index: 1,
   routes: [
     'MainScreen',
@@ -80,7 +68,7 @@ async function openFiberHome() {
   act(() => ref.navigate('FiberNavigator'));
   await settle();
   expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
-  return () => tree(ref.getRootState() as NavigationState);
+  return () => navigationTree(ref.getRootState() as NavigationState);
 }
 
 async function take(step: Step) {
@@ -110,7 +98,7 @@ describe('hardware back in the fiber area', () => {
       freshFiberTabs,
     ],
     ['the home after the invoice tab', [{ tab: 'Invoice' }, { tab: 'Home' }], freshFiberTabs],
-  ] as [string, Step[], Tree][])('on %s', async (_case, steps, after) => {
+  ] as [string, Step[], NavigationTree][])('on %s', async (_case, steps, after) => {
     const back = mockHardwareBack();
     const state = await openFiberHome();
     for (const step of steps) await take(step);

@@ -14,6 +14,7 @@ import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
+import { navigationTree, type NavigationTree } from '../../../test/navigationTree';
 import { Providers } from '../../../test/render';
 import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
@@ -55,19 +56,6 @@ const where = () => {
   };
 };
 
-type Shape = string | { [name: string]: Tree };
-type Tree = { index: number; routes: Shape[] };
-
-/** The navigation state as route names, each navigator's routes and index nested under its name. */
-function tree(state: NavigationState): Tree {
-  return {
-    index: state.index,
-    routes: state.routes.map((route) =>
-      route.state ? { [route.name]: tree(route.state as NavigationState) } : route.name,
-    ),
-  };
-}
-
 /** The top-up area over the main screen, opened on its home tab as the main screen opens it. */
 async function renderArea(overrides: Partial<MockedTopupAuth> = {}) {
   const auth = topupAuth(overrides);
@@ -101,7 +89,7 @@ async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
 }
 
 /** The top-up area over the main screen, its tabs started afresh on the home tab. */
-const freshTopupTabs: Tree = {
+const freshTopupTabs: NavigationTree = {
   index: 1,
   routes: [
     'MainScreen',
@@ -210,12 +198,12 @@ describe('top-up account tab', () => {
     ['the home, the account tab never shown', [], { index: 0, routes: ['MainScreen'] }],
     ['the home after the account tab', [/Setting/, /Home/], freshTopupTabs],
     ['the notifications tab after the account tab', [/Setting/, /Notifications/], freshTopupTabs],
-  ] as [string, RegExp[], Tree][])('hardware back on %s', async (_case, tabs, after) => {
+  ] as [string, RegExp[], NavigationTree][])('hardware back on %s', async (_case, tabs, after) => {
     const back = mockHardwareBack();
     await renderArea();
     for (const tab of tabs) await openTab(tab);
     expect(await back.pressAndSettle()).toBe(true);
-    expect(tree(nav.getRootState() as NavigationState)).toEqual(after);
+    expect(navigationTree(nav.getRootState() as NavigationState)).toEqual(after);
     // Started afresh: the account tab is mounted no more.
     expect(screen.queryByTestId('topupAccount.screen')).toBeNull();
   });

@@ -288,19 +288,25 @@ describe('hardware back', () => {
     expect(view.stack()).toEqual(['MainScreen', 'FiberNavigator']);
   });
 
-  it('is left to the screen above the tab, and to the home once it is in front', async () => {
+  it('answers, once the tab has been shown, for a screen above without a handler and for the home', async () => {
     const { back, view } = await openInvoiceFromHome();
     fireEvent.press(screen.getByTestId('header.action'));
-    // The bank page stand-in installs no handler: the navigation's own back
-    // closes it, and the tab's handler does not answer for it.
+    await settle();
+    expect(view.path()).toBe('FiberNavigator>OnlinePayment');
+    // The bank page stand-in installs no handler: the tab's, installed later
+    // than the navigation's own, answers for it.
     expect(back.press()).toBe(true);
     await settle();
-    expect(view.path()).toBe('FiberNavigator>BottomNavigator>Invoice');
+    expect(view.path()).toBe('FiberNavigator>BottomNavigator>Home');
+    expect(view.fiberStack()).toEqual(['BottomNavigator']);
 
+    fireEvent.press(within(screen.getByTestId('tabbar')).getByText('Invoice'));
+    await settle();
     fireEvent.press(within(screen.getByTestId('tabbar')).getByText('Home'));
     await settle();
     expect(back.press()).toBe(true);
     await settle();
-    expect(view.stack()).toEqual(['MainScreen']);
+    expect(view.path()).toBe('FiberNavigator>BottomNavigator>Home');
+    expect(view.stack()).toEqual(['MainScreen', 'FiberNavigator']);
   });
 });

@@ -5,18 +5,20 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../../localization/i18n';
 import type { AuthContextValue } from '../../../services/AuthProvider';
+import type { InvoicePaymentType } from '../../../services/gatewayTypes';
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../../services/portalTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
-import { renderStack } from '../../../test/render';
+import { Providers, renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 
 import UpdateQty from './UpdateQty';
+import { useUpdateQty } from './useUpdateQty';
 
 const plan = {
   planId: 12,
@@ -239,6 +241,58 @@ describe('UpdateQty', () => {
       expect(screen.getByText('unpaid invoice')).toBeTruthy();
     },
   );
+
+  describe('after the gateway has accepted a payment, with the screen still there', () => {
+    /** The screen's hook, kept mounted: its exits are recorded, nothing unmounts it. */
+    async function termsKeptOpen() {
+      const alerts = captureAlerts();
+      alerts.spy.mockClear();
+      const auth = sessionWith();
+      const exits = { openMmqr: jest.fn(), leave: jest.fn() };
+      const params = { invoice_data: invoice(), serviceInvId: 'INV-9001', token: null };
+      const { result } = renderHook(() => useUpdateQty(params, exits), {
+        wrapper: ({ children }) => (
+          <Providers auth={auth as unknown as Partial<AuthContextValue>}>{children}</Providers>
+        ),
+      });
+      await settle();
+      act(() => result.current.confirm());
+      answer(alerts, 'OK');
+      await settle();
+      expect(result.current.sheetOpen).toBe(true);
+      const term = async (step: (current: typeof result.current) => void) => {
+        act(() => step(result.current));
+        await settle();
+      };
+      return { auth, alerts, exits, term };
+    }
+
+    it.each([
+      ['KBZPay', ['KBZPay']],
+      ['AYA Pay', ['AYAPay', '09777000111']],
+      ['MMQR', ['MMQR']],
+    ])('by %s, nothing more is sent for it', async (_case, [method, phone]) => {
+      const { auth, alerts, exits, term } = await termsKeptOpen();
+      await term((current) => current.choose(method as InvoicePaymentType));
+      if (phone) await term((current) => current.payWithAya(phone));
+      const requests = () => [
+        ...auth.make_payment.mock.calls,
+        ...auth.mmqr_generate.mock.calls,
+        ...auth.update_invoice_qty.mock.calls,
+      ];
+      expect(requests()).toHaveLength(2);
+      expect(exits.leave.mock.calls.length + exits.openMmqr.mock.calls.length).toBe(1);
+
+      // Every way to pay again, as a tap that comes in before the screen has gone.
+      await term((current) => current.confirm());
+      for (const again of ['KBZPay', 'CBPay', 'MMQR', 'AYAPay'] as const) {
+        await term((current) => current.choose(again));
+      }
+      await term((current) => current.payWithAya('09777000111'));
+      expect(requests()).toHaveLength(2);
+      expect(alerts.titles().filter((title) => title === 'Confirmation')).toHaveLength(1);
+    });
+  });
 
   it.each([
     [

@@ -14,6 +14,7 @@ import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
+import { navigationTree, type NavigationTree } from '../../../test/navigationTree';
 import { Providers } from '../../../test/render';
 import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
@@ -55,8 +56,8 @@ const where = () => {
   };
 };
 
-/** The top-up area over the main screen, opened on the account tab. */
-async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
+/** The top-up area over the main screen, opened on its home tab as the main screen opens it. */
+async function renderArea(overrides: Partial<MockedTopupAuth> = {}) {
   const auth = topupAuth(overrides);
   render(
     <Providers auth={auth as Partial<AuthContextValue>}>
@@ -72,10 +73,34 @@ async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
   await settle();
   act(() => nav.navigate('TopupNavigator'));
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: /Setting/ }));
-  await settle();
   return auth as MockedTopupAuth & Record<string, jest.Mock>;
 }
+
+const openTab = async (label: RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+};
+
+/** The top-up area over the main screen, opened on the account tab. */
+async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
+  const auth = await renderArea(overrides);
+  await openTab(/Setting/);
+  return auth;
+}
+
+/** The top-up area over the main screen, its tabs started afresh on the home tab. */
+const freshTopupTabs: NavigationTree = {
+  index: 1,
+  routes: [
+    'MainScreen',
+    {
+      TopupNavigator: {
+        index: 0,
+        routes: [{ BottomNavigator: { index: 1, routes: ['Noti', 'Home', 'Accont'] } }],
+      },
+    },
+  ],
+};
 
 const fades = () =>
   act(async () => {
@@ -167,6 +192,20 @@ describe('top-up account tab', () => {
     });
     await settle();
     expect(where()).toEqual({ stack: ['BottomNavigator'], tab: 'Home' });
+  });
+
+  it.each([
+    ['the home, the account tab never shown', [], { index: 0, routes: ['MainScreen'] }],
+    ['the home after the account tab', [/Setting/, /Home/], freshTopupTabs],
+    ['the notifications tab after the account tab', [/Setting/, /Notifications/], freshTopupTabs],
+  ] as [string, RegExp[], NavigationTree][])('hardware back on %s', async (_case, tabs, after) => {
+    const back = mockHardwareBack();
+    await renderArea();
+    for (const tab of tabs) await openTab(tab);
+    expect(await back.pressAndSettle()).toBe(true);
+    expect(navigationTree(nav.getRootState() as NavigationState)).toEqual(after);
+    // Started afresh: the account tab is mounted no more.
+    expect(screen.queryByTestId('topupAccount.screen')).toBeNull();
   });
 
   it('sign-out: No changes nothing; Confirm waits for the sign-out, then the main screen', async () => {

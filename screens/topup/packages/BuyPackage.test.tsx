@@ -208,6 +208,36 @@ describe('package purchase for any phone', () => {
     expect(auth.topup_make_payment).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['KBZPay without its link', 'kbzpay', { ...ACCEPTED, referer_url: '' }, true],
+    ['CB Pay at a link the phone cannot open', 'cbpay', ACCEPTED, false],
+    ['AYA Pay without its link', 'ayapay', { status: 1, message: 'Success' }, true],
+  ])(
+    'an accepted payment by %s leaves for the home and tells the wallet did not open',
+    async (_case, wallet, reply, opens) => {
+      if (!opens) open.mockRejectedValue(new Error('No app handles ayapay://pay?order=SBX-2'));
+      const alerts = captureAlerts();
+      const auth = topupAuth();
+      auth.topup_make_payment.mockResolvedValue(reply);
+      await renderBuy(auth);
+      await pressById('buy.package.0');
+      await pressById(`sheet.wallet.${wallet}`);
+      await pressById('sheet.confirm');
+      fireEvent.changeText(screen.getByTestId('password.input'), topupAccount.password);
+      await pressById('password.ok');
+      if (wallet === 'ayapay') {
+        fireEvent.changeText(screen.getByTestId('aya.phone'), '09777000111');
+        await pressById('aya.confirm');
+      }
+      expect(auth.topup_make_payment).toHaveBeenCalledTimes(1);
+      expect(alerts.titles()).toEqual(['The wallet app could not be opened.']);
+      await runFade();
+      expect(shown('aya.dialog')).toBe(false);
+      expect(shown('buy.screen')).toBe(false);
+      expect(shown('below')).toBe(true);
+    },
+  );
+
   it('hardware back closes an open sheet, and otherwise goes back', async () => {
     const back = mockHardwareBack();
     await renderBuy();

@@ -267,6 +267,20 @@ describe('when the lists are read', () => {
   });
 });
 
+describe('the tab row', () => {
+  it('draws its labels in the language of the moment, the badge still on the invoice tab', async () => {
+    await renderInvoiceTab(invoiceAuth([unpaidRow('U1'), unpaidRow('U2')], []), 0);
+    await act(() => i18n.changeLanguage('mm'));
+    const row = within(screen.getByTestId('tabbar.row'));
+    for (const key of ['home', 'invoice', 'notification', 'setting']) {
+      expect(row.getByText(i18n.t(key))).toBeOnTheScreen();
+    }
+    expect(row.queryByText('Home')).toBeNull();
+    const invoiceTab = row.getAllByRole('button')[1];
+    expect(within(invoiceTab).getByTestId('tabbar.badge')).toHaveTextContent('2');
+  });
+});
+
 describe('hardware back', () => {
   // The fiber area opens on its home, so the tab mounts after the navigation's
   // own handler, as it does in the app.

@@ -128,7 +128,7 @@ describe('rating replies', () => {
     ['a refusal without a message', { status: 0 }, ['Something went wrong. Please try again.']],
     ['another status', { status: 2, message: '' }, ['Something went wrong. Please try again.']],
     ['no reply', undefined, []],
-  ])('%s keeps what was entered, with the alerts %p', async (_case, reply, shown) => {
+  ])('%s: its alert, if any, and the entries kept', async (_case, reply, shown) => {
     const alerts = captureAlerts();
     const send_rating = await openRating(() => reply as Reply);
     tapStar(2);

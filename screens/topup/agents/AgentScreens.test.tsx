@@ -154,11 +154,16 @@ describe('agents of one township', () => {
 
   it.each([
     ['spaces and dashes', '09 450-001 111', 'tel:09450001111'],
+    ['dots and brackets', '(09) 450.001.111', 'tel:09450001111'],
     ['a country code', '+95 9 450 001 111', 'tel:+959450001111'],
-    ['a pause and an extension', '09450001111,,;ext=21', 'tel:0945000111121'],
-    ['a service code', '*#06#09450001111', 'tel:0609450001111'],
+    ['a pause and an extension', '09450001111,,;ext=21', 'tel:09450001111'],
+    ['a second number', '09450001111 / 09450002222', 'tel:09450001111'],
+    ['a plus inside', '09450+001111', 'tel:09450'],
+    ['a service code', '*#06#09450001111', null],
+    ['a label first', 'Tel: 09450001111', null],
+    ['a plus alone', '+', null],
     ['no digits at all', 'call the shop', null],
-  ])('dials digits and + only: %s', async (_case, business_phone, dialled) => {
+  ])('dials the leading number only: %s', async (_case, business_phone, dialled) => {
     await openList(
       session({ agent_list_by_tsh: jest.fn(async () => [{ ...golden, business_phone }]) }),
     );

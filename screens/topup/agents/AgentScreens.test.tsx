@@ -7,7 +7,7 @@ import { EnTranslation } from '../../../localization/en';
 import type { TopupAgent } from '../../../services/topupTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { deferred, settle } from '../../../test/settle';
 
 import AgentDetail from './AgentDetail';
 import AgentList from './AgentList';
@@ -209,6 +209,28 @@ describe('agent maps', () => {
     fireEvent.press(screen.getByTestId('agents.phone'));
     expect(dial).toHaveBeenCalledWith('tel:09450001111');
   });
+
+  it.each([
+    ['AgentDetail', { detail_info: golden, img_url: '' }],
+    ['Map', { detail_info: golden }],
+  ])(
+    '%s draws its map only once the location step has ended: the map reads its region once',
+    async (name, params) => {
+      const answer = deferred<unknown>();
+      location.requestForegroundPermissionsAsync.mockReturnValue(answer.promise as never);
+      await open(session(), name, params);
+      expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+      expect(screen.queryByTestId('agents.map')).toBeNull();
+
+      await act(async () => answer.resolve({ status: 'granted' }));
+      expect(screen.queryByTestId('loading.spinner')).toBeNull();
+      expect(screen.getByTestId('agents.map').props.initialRegion).toEqual({
+        latitude: 16.8,
+        longitude: 96.15,
+        ...spans,
+      });
+    },
+  );
 
   it('refused permission and a bad position: both alerts in order, the map without marker or own dot', async () => {
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);

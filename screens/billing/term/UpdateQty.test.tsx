@@ -406,6 +406,41 @@ describe('UpdateQty', () => {
 
   it.each([
     [
+      'a monthly line billed below its price',
+      { ...monthly, amount: 44000 },
+      'monthly',
+      '44,000 Ks',
+    ],
+    ['a monthly line of no months', { ...monthly, qty: 0 }, 'monthly', '45,000 Ks'],
+    [
+      'a daily line billed for fewer days than its dates',
+      {
+        ...monthly,
+        payType: 'd',
+        fromDate: '2024-06-21',
+        toDate: '2024-06-30',
+        price: 1500,
+        amount: 14000,
+      },
+      'daily',
+      '14,000 Ks',
+    ],
+    [
+      'a daily line whose dates cannot be read',
+      { ...monthly, payType: 'd', fromDate: 'soon', toDate: 'later', price: 1500, amount: 15000 },
+      'daily',
+      '15,000 Ks',
+    ],
+  ])('with %s shows the line’s own amount', async (_case, line, row, amount) => {
+    await openTerms({}, invoice([line]));
+    expect(shown(row)).toBe(amount);
+    fireEvent.press(screen.getByTestId('term.3.select'));
+    // A chosen term prices the monthly row; the daily row keeps the line's amount.
+    expect(shown(row)).toBe(row === 'daily' ? amount : '135,000 Ks');
+  });
+
+  it.each([
+    [
       'no plan line',
       invoice([{ ...monthly, payType: 'x' }]),
       'This invoice has no plan to pay for.',

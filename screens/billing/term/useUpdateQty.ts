@@ -71,6 +71,9 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
   const [months, setMonths] = useState(() => initialMonths(roles));
   const [bandwidth, setBandwidth] = useState(() => initialBandwidth(roles));
   const [shownTotal, setShownTotal] = useState(() => amountOrZero(invoice?.balance));
+  // The invoice's own line amounts until a term is chosen; the daily one stays.
+  const [monthlyAmount, setMonthlyAmount] = useState(() => amountOrZero(roles.monthly?.amount));
+  const dailyAmount = amountOrZero(roles.daily?.amount);
   const paid = useRef(false);
 
   const [flags, setFlags] = useState<PaymentFlags | null>(null);
@@ -78,16 +81,11 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
   const [ayaOpen, setAyaOpen] = useState(false);
   const [mmqrBusy, setMmqrBusy] = useState(false);
 
-  // The monthly and daily figures are what a confirm would save now.
   const rewrite = useMemo(
     () => rewriteInvoice(invoice ?? { serviceInvId }, serviceInvId, months, bandwidth),
     [invoice, serviceInvId, months, bandwidth],
   );
-  const figures = {
-    total: shownTotal,
-    monthly: rewrite.ok ? rewrite.monthlyAmount : 0,
-    daily: rewrite.ok ? rewrite.dailyAmount : 0,
-  };
+  const figures = { total: shownTotal, monthly: monthlyAmount, daily: dailyAmount };
 
   const payment: PaymentInvoice = useMemo(
     () => ({
@@ -128,6 +126,7 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
 
   const select = (term: Term) => {
     setMonths(term.months);
+    setMonthlyAmount(term.amount);
     setBandwidth(term.bandwidth);
     setShownTotal(chosenTotal(roles, term, invoice?.otherCharges));
   };

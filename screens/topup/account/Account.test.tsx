@@ -302,6 +302,22 @@ describe('password change', () => {
     expect(where().stack).toEqual(['BottomNavigator', 'ChangePwd']);
   });
 
+  it('sends one request while one is out, however often Confirm is pressed', async () => {
+    const reply = deferred<StatusReply>();
+    const auth = await openChange({ change_password: jest.fn(() => reply.promise) });
+    type('190473', '190473');
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    await settle();
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    expect(auth.change_password).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ status: 0, message: 'Try later' }));
+    // Once the reply is in, Confirm sends again.
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    await settle();
+    expect(auth.change_password).toHaveBeenCalledTimes(2);
+  });
+
   it('without a reply the dialog stays open and Confirm sends again', async () => {
     const auth = await openChange({
       change_password: jest.fn(async () => Promise.reject(new Error('Network request failed'))),
@@ -356,6 +372,22 @@ describe('profile', () => {
     fireEvent.press(screen.getByTestId('alert.confirm'));
     await settle();
     expect(where()).toEqual({ stack: ['BottomNavigator'], tab: 'Home' });
+  });
+
+  it('sends one update while one is out, even when Edit and Update are pressed again', async () => {
+    const reply = deferred<StatusReply>();
+    const auth = await openProfile({ profile_update: jest.fn(() => reply.promise) });
+    edit('Hla Hla');
+    await settle();
+    edit('Hla Hla Win');
+    await settle();
+    expect(auth.profile_update).toHaveBeenCalledTimes(1);
+    expect(auth.profile_update).toHaveBeenCalledWith(TOPUP_BASE, {
+      username: 'Hla Hla',
+      phone: topupSession.topup_user_name,
+    });
+    await act(async () => reply.resolve({ status: 1, message: 'Profile updated' }));
+    expect(screen.getByText('Profile updated')).toBeTruthy();
   });
 
   it.each([

@@ -199,6 +199,20 @@ describe('top-up home load', () => {
     },
   );
 
+  it('a dashboard request that fails clears what the previous load showed of it', async () => {
+    const auth = await renderHome();
+    expect(text('topupHome.userName')).toBe(topupAccount.username);
+    // The operation logs a request without reply and gives nothing back.
+    auth.topup_dashboard.mockResolvedValue(undefined as never);
+    auth.package_list.mockResolvedValue([]);
+    await leaveAndReturn();
+    expect(text('topupHome.userName')).toBe('');
+    expect(text('topupHome.data.value')).toBe('');
+    expect(text('topupHome.expiry.value')).toBe('-');
+    // The other replies of the same load are stored as usual.
+    expect(screen.queryByText('1 GB Daily (1 Days)')).toBeNull();
+  });
+
   it('shows a refused dashboard reply with its missing fields empty', async () => {
     const auth = topupAuth();
     auth.topup_dashboard.mockResolvedValue({ status: 0, message: 'Invalid username or password' });

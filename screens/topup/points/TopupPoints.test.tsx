@@ -139,6 +139,19 @@ describe('PointScreen', () => {
     expect(screen.getByTestId('alert.warning_picture')).toBeOnTheScreen();
   });
 
+  it('an error status shows its body’s message in the same dialog', async () => {
+    const value = auth({
+      point_redeem: jest.fn(() => errorStatus(422, { status: 0, message: 'Points have expired' })),
+    });
+    await open(value);
+    press(0, 'redeem');
+    fireEvent.press(screen.getByTestId('redeem.confirm'));
+    await fadeOut();
+    expect(screen.getByText('Points have expired')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert.warning_picture')).toBeOnTheScreen();
+    expect(screen.queryByText(PLAIN_ERROR)).toBeNull();
+  });
+
   it.each<[string, () => Promise<object>]>([
     ['a refusal', async () => ({ status: 0 })],
     ['an error status whose body says yes', () => errorStatus(500, { status: 1 })],

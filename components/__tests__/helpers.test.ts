@@ -15,7 +15,11 @@ it.each([
 });
 
 it.each([
-  [{ status: 1, message: 'Refused' }, 'Refused'],
+  [{ status: 0, message: 'Refused' }, 'Refused'],
+  [{ message: 'Refused' }, 'Refused'],
+  // A refused body that says yes (an error status's) never shows its yes.
+  [{ status: 1, message: 'Password changed successfully.' }, PLAIN_ERROR],
+  [{ status: '1', message: 'Success' }, PLAIN_ERROR],
   [{ status: 0 }, PLAIN_ERROR],
   [null, PLAIN_ERROR],
   [undefined, PLAIN_ERROR],

@@ -1,4 +1,4 @@
-import { isOne } from '../services/http';
+import { isErrorReply, isOne } from '../services/http';
 
 /** The fallback when a failure reply carries no text: an alert is never empty. */
 export const PLAIN_ERROR = 'Something went wrong. Please try again.';
@@ -15,12 +15,12 @@ const messageIn = (reply: unknown) =>
     ? (reply as { message?: unknown }).message
     : undefined;
 
-// A refused reply whose status says yes (an error status's body) would tell a
-// success in the refusal: its text is never shown.
+// The body of an error status that says yes would tell a success in the
+// refusal: its text is never shown.
 const claimsSuccess = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && isOne((reply as { status?: unknown }).status);
+  isErrorReply(reply) && isOne((reply as { status?: unknown }).status);
 
-/** The text of a refused reply that says failure; none when it claims success or has none. */
+/** The text of a refused reply; none from an error body that claims success, or without text. */
 export function failureText(reply: unknown): string | undefined {
   if (claimsSuccess(reply)) return undefined;
   const text = serverMessage(messageIn(reply), '');

@@ -35,8 +35,7 @@ export default function HistoryDetail({ navigation, route }: Props) {
       const reply = base
         ? await claim_bonus_detail({ data_bonus_history_id: data.history_id }, base)
         : undefined;
-      if (current())
-        setLines(recordsIn<BonusClaimLine>(reply, 'detail'));
+      if (current()) setLines(recordsIn<BonusClaimLine>(reply, 'detail'));
     } finally {
       if (current()) setLoading(false);
     }

@@ -22,7 +22,8 @@ export type MarkedAgent = { agent: TopupAgent; latitude: number; longitude: numb
  */
 export function markedAgents(reply: unknown): MarkedAgent[] {
   if (reply === undefined || reply === null) return [];
-  if (!Array.isArray(reply) || isErrorReply(reply)) throw new Error('Reply is not a list of agents');
+  if (!Array.isArray(reply) || isErrorReply(reply))
+    throw new Error('Reply is not a list of agents');
   return reply.filter(isRecord).flatMap((agent) => {
     const position = agentPosition(agent);
     return position ? [{ agent: agent as unknown as TopupAgent, ...position }] : [];

@@ -13,8 +13,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import { mockHardwareBack } from '../../../test/hardwareBack';
-import { errorStatus } from '../../../test/replies';
 import { Providers } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 import {
   TOPUP_BASE,

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { appAlert } from '../../../components/appAlert';
 import { openOutside } from '../../../components/openOutside';
-import { serverMessage } from '../../../components/serverMessage';
+import { failureText } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { InvoicePaymentType, PaymentFlags } from '../../../services/gatewayTypes';
 import type { ServiceInvoice } from '../../../services/portalTypes';
-import { isRecord } from '../../../services/reply';
+import { dataIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import { amountOrZero } from '../amounts';
 import {
@@ -100,7 +100,7 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
     get_payment_list()
       .catch(() => undefined)
       .then((reply) => {
-        if (isLatest()) setFlags(isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+        if (isLatest()) setFlags((dataIn(reply) as PaymentFlags | undefined) ?? null);
       });
   });
   useEffect(() => {
@@ -146,9 +146,7 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
         return;
       }
       if (!result.saved) {
-        appAlert(
-          serverMessage(isRecord(result.reply) ? result.reply.message : undefined, NOT_SAVED),
-        );
+        appAlert(failureText(result.reply) ?? NOT_SAVED);
         return;
       }
       try {

@@ -9,6 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PLAIN_ERROR } from '../../../components/serverMessage';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import type { StatusReply } from '../../../services/replyTypes';
@@ -285,18 +286,20 @@ describe('password change', () => {
     [
       'a refusal',
       async () => ({ status: 0, message: 'Current password is incorrect' }) as StatusReply,
+      'Current password is incorrect',
     ],
     [
       'an error status saying 1',
-      () => errorStatus(422, { status: 1, message: 'Current password is incorrect' }),
+      () => errorStatus(422, { status: 1, message: 'Password changed successfully.' }),
+      PLAIN_ERROR,
     ],
-  ])('%s shows the message and the customer stays signed in', async (_, answer) => {
+  ])('%s is told as a refusal and the customer stays signed in', async (_, answer, told) => {
     const alerts = captureAlerts();
     const auth = await openChange({ change_password: jest.fn(answer) });
     type('190473', '190473');
     fireEvent.press(screen.getByTestId('alert.confirm'));
     await settle();
-    expect(alerts.titles()).toEqual(['Current password is incorrect']);
+    expect(alerts.titles()).toEqual([told]);
     expect(auth.topup_logout).not.toHaveBeenCalled();
     expect(screen.getByText('Are you sure you want to change?')).toBeTruthy();
     expect(where().stack).toEqual(['BottomNavigator', 'ChangePwd']);

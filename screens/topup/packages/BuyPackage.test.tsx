@@ -2,6 +2,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PLAIN_ERROR } from '../../../components/serverMessage';
 import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
@@ -129,13 +130,22 @@ describe('package purchase for any phone', () => {
   });
 
   it.each([
-    ['an unknown phone', async () => ({ status: 0, message: 'User does not exist' })],
-    ['an error status', () => errorStatus(500, { message: 'User does not exist' })],
+    [
+      'an unknown phone',
+      async () => ({ status: 0, message: 'User does not exist' }),
+      'User does not exist',
+    ],
+    [
+      'an error status',
+      () => errorStatus(500, { message: 'User does not exist' }),
+      'User does not exist',
+    ],
     [
       'an error status saying 1',
-      () => errorStatus(500, { status: 1, message: 'User does not exist' }),
+      () => errorStatus(500, { status: 1, message: 'User already exists' }),
+      PLAIN_ERROR,
     ],
-  ])("%s shows the server's message and keeps the sheet", async (_case, reply) => {
+  ])('%s is told as a refusal and keeps the sheet', async (_case, reply, told) => {
     const alerts = captureAlerts();
     const auth = topupAuth();
     auth.check_hotspot_user_exist.mockImplementation(reply);
@@ -143,7 +153,7 @@ describe('package purchase for any phone', () => {
     await pressById('buy.package.0');
     await pressById('sheet.wallet.cbpay');
     await pressById('sheet.confirm');
-    expect(alerts.titles()).toEqual(['User does not exist']);
+    expect(alerts.titles()).toEqual([told]);
     expect(shown('sheet')).toBe(true);
     expect(shown('password.dialog')).toBe(false);
     expect(screen.getByTestId('sheet.confirm')).toHaveTextContent('Confirm');

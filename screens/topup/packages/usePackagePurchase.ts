@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
 import { openOutside } from '../../../components/openOutside';
-import { refusalMessage, serverMessage } from '../../../components/serverMessage';
+import { refusalMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import i18n from '../../../localization/i18n';
 import type { TopupPaymentType } from '../../../services/gatewayTypes';
@@ -50,7 +50,7 @@ export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep, onPai
       if (!reply) return;
       // An error status is a failed check, never a known account.
       if (sameValue(reply.status, 0) || isErrorReply(reply)) {
-        appAlert(serverMessage(reply.message));
+        appAlert(refusalMessage(reply));
         return;
       }
       closeStep();

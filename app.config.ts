@@ -37,37 +37,90 @@ export const settings = {
   eas_project_id: setting('EAS_PROJECT_ID'),
 };
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[?::1\]?)$/i;
-
-const topupHosts = (values: typeof settings) =>
-  values.topup_allowed_hosts
+function listedHosts(list: string): string[] {
+  return list
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean);
+}
+
+const topupHosts = (values: typeof settings) => listedHosts(values.topup_allowed_hosts);
+
+// Hosts are judged as the URL parser reads them, so a form that a pattern over
+// the text misses (127.1, a trailing dot, an IPv4-mapped address) counts as the
+// address it stands for.
+const isIpv4Loopback = (host: string) =>
+  host === '0.0.0.0' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+// The parser writes IPv6 compressed and in lower case, an IPv4-mapped address
+// in hex: [::ffff:127.0.0.1] comes out as [::ffff:7f00:1].
+function isIpv6Loopback(host: string): boolean {
+  if (host === '[::1]' || host === '[::]') return true;
+  const mapped = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/.exec(host);
+  if (!mapped) return false;
+  const [high, low] = [parseInt(mapped[1], 16), parseInt(mapped[2], 16)];
+  return isIpv4Loopback([high >> 8, high & 255, low >> 8, low & 255].join('.'));
+}
+
+/** Whether a host name, as the URL parser gives it, is this device. */
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    isIpv4Loopback(host) ||
+    isIpv6Loopback(host)
+  );
+}
+
+const parsed = (address: string): URL | null => {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+};
+
+// The app compares the top-up address's host name alone with each entry, so an
+// entry with a port, a path or a user part never matches anything.
+function hostEntryProblem(entry: string): string | null {
+  const url = /[/?#@\\\s]/.test(entry) ? null : parsed(`https://${entry}`);
+  if (!url) return 'TOPUP_ALLOWED_HOSTS holds something other than a host name';
+  // The parser drops a scheme's default port, so the text is asked as well.
+  if (url.port !== '' || /:\d*$/.test(entry)) return 'TOPUP_ALLOWED_HOSTS names a port';
+  if (isLoopbackHost(url.hostname)) return 'TOPUP_ALLOWED_HOSTS names a loopback host';
+  return null;
+}
+
+/** What is wrong with the top-up host list, checked in every build that sets one. */
+function hostListProblems(list: string): string[] {
+  const problems = listedHosts(list).map(hostEntryProblem);
+  return [...new Set(problems.filter((problem) => problem !== null))];
+}
+
+// Compared on letters and digits alone: 09-000-000-000 is the stand-in hotline.
+const plain = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
 
 /**
  * What keeps a release build from being made: a server or page address that
- * is not https, an empty gateway pair, no top-up host list or one naming this
- * device (the app takes http only on loopback), or a stand-in contact value.
- * The demo and the tests use http on loopback and are no release.
+ * is not https or points at this device, an empty gateway pair, no top-up host
+ * list or a faulty one, or a stand-in contact value.
  */
 export function releaseProblems(values: typeof settings): string[] {
   const problems: string[] = [];
   for (const [name, value] of Object.entries(values)) {
-    if (name.endsWith('_url') && !/^https:\/\/[^/\s]/i.test(value)) {
-      problems.push(`${name.toUpperCase()} is not an https address`);
-    }
+    if (!name.endsWith('_url')) continue;
+    const url = /^https:\/\/[^/\s]/i.test(value) ? parsed(value) : null;
+    if (!url) problems.push(`${name.toUpperCase()} is not an https address`);
+    else if (isLoopbackHost(url.hostname)) problems.push(`${name.toUpperCase()} is this device`);
   }
   if (!values.gateway_app_id) problems.push('GATEWAY_APP_ID is empty');
   if (!values.gateway_security_key) problems.push('GATEWAY_SECURITY_KEY is empty');
-  const hosts = topupHosts(values);
-  if (hosts.length === 0) problems.push('TOPUP_ALLOWED_HOSTS is empty');
-  if (hosts.some((host) => LOOPBACK.test(host))) {
-    problems.push('TOPUP_ALLOWED_HOSTS names a loopback host');
-  }
+  if (topupHosts(values).length === 0) problems.push('TOPUP_ALLOWED_HOSTS is empty');
+  problems.push(...hostListProblems(values.topup_allowed_hosts));
   for (const [name, placeholder] of Object.entries(placeholders)) {
-    const value = values[name as keyof typeof placeholders].trim();
-    if (value === '' || value === placeholder) {
+    const value = plain(values[name as keyof typeof placeholders]);
+    if (value === '' || value === plain(placeholder)) {
       problems.push(`${name.toUpperCase()} is a placeholder`);
     }
   }
@@ -113,9 +166,7 @@ export function contentPolicy(values: typeof settings): string {
   const hosts = topupHosts(values);
   const topup =
     hosts.length > 0
-      ? hosts.flatMap((host) =>
-          LOOPBACK.test(host) ? [`https://${host}:*`, `http://${host}:*`] : [`https://${host}:*`],
-        )
+      ? hosts.map((host) => `https://${host}:*`)
       : ['https:', 'http://127.0.0.1:*', 'http://localhost:*'];
   const list = (...sources: string[]) =>
     sources.length > 0 ? [...new Set(sources)].join(' ') : "'none'";
@@ -134,9 +185,17 @@ export function contentPolicy(values: typeof settings): string {
   ].join('; ');
 }
 
-if (env.APP_RELEASE === '1') {
-  const problems = releaseProblems(settings);
-  if (problems.length > 0) throw new Error(`Release build refused: ${problems.join('; ')}`);
+// APP_RELEASE is empty or 1: any other value is a mistake, not a development build.
+if (![undefined, '', '1'].includes(env.APP_RELEASE)) {
+  throw new Error('Build refused: APP_RELEASE is neither empty nor 1');
+}
+const release = env.APP_RELEASE === '1';
+// A host list is checked wherever it is set; the rest only for a release.
+const problems = release
+  ? releaseProblems(settings)
+  : hostListProblems(settings.topup_allowed_hosts);
+if (problems.length > 0) {
+  throw new Error(`${release ? 'Release build' : 'Build'} refused: ${problems.join('; ')}`);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -164,6 +223,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'Location permission is needed for checking where user location can access our service',
       NSMicrophoneUsageDescription: 'Use the microphone to make a call to our call center.',
       NSPhotoLibraryAddUsageDescription: 'Allow quorvex app to save photos.',
+      // The template lets any build reach the local network over http (the
+      // bundler on a developer's machine); a release speaks https only.
+      ...(release && {
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false },
+      }),
     },
   },
   android: {
@@ -211,7 +275,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-build-properties',
       {
-        android: { compileSdkVersion: 35, targetSdkVersion: 35, buildToolsVersion: '35.0.0' },
+        android: {
+          compileSdkVersion: 35,
+          targetSdkVersion: 35,
+          buildToolsVersion: '35.0.0',
+          // Debug builds keep the template's own cleartext switch for the bundler.
+          ...(release && { usesCleartextTraffic: false }),
+        },
         // 16.4 is the lowest target this SDK builds for.
         ios: { deploymentTarget: '16.4' },
       },

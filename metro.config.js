@@ -25,6 +25,12 @@ const settingsKey = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+// Production exports drop the exports no module imports: the bundler's own
+// tree shaking, which works on the whole graph once it is built. Read from the
+// environment when the export starts; set to 0 there to compare without it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 

@@ -267,6 +267,20 @@ describe('when the lists are read', () => {
   });
 });
 
+describe('the tab row', () => {
+  it('draws its labels in the language of the moment, the badge still on the invoice tab', async () => {
+    await renderInvoiceTab(invoiceAuth([unpaidRow('U1'), unpaidRow('U2')], []), 0);
+    await act(() => i18n.changeLanguage('mm'));
+    const row = within(screen.getByTestId('tabbar.row'));
+    for (const key of ['home', 'invoice', 'notification', 'setting']) {
+      expect(row.getByText(i18n.t(key))).toBeOnTheScreen();
+    }
+    expect(row.queryByText('Home')).toBeNull();
+    const invoiceTab = row.getAllByRole('button')[1];
+    expect(within(invoiceTab).getByTestId('tabbar.badge')).toHaveTextContent('2');
+  });
+});
+
 describe('hardware back', () => {
   // The fiber area opens on its home, so the tab mounts after the navigation's
   // own handler, as it does in the app.
@@ -288,19 +302,25 @@ describe('hardware back', () => {
     expect(view.stack()).toEqual(['MainScreen', 'FiberNavigator']);
   });
 
-  it('is left to the screen above the tab, and to the home once it is in front', async () => {
+  it('answers, once the tab has been shown, for a screen above without a handler and for the home', async () => {
     const { back, view } = await openInvoiceFromHome();
     fireEvent.press(screen.getByTestId('header.action'));
-    // The bank page stand-in installs no handler: the navigation's own back
-    // closes it, and the tab's handler does not answer for it.
+    await settle();
+    expect(view.path()).toBe('FiberNavigator>OnlinePayment');
+    // The bank page stand-in installs no handler: the tab's, installed later
+    // than the navigation's own, answers for it.
     expect(back.press()).toBe(true);
     await settle();
-    expect(view.path()).toBe('FiberNavigator>BottomNavigator>Invoice');
+    expect(view.path()).toBe('FiberNavigator>BottomNavigator>Home');
+    expect(view.fiberStack()).toEqual(['BottomNavigator']);
 
+    fireEvent.press(within(screen.getByTestId('tabbar')).getByText('Invoice'));
+    await settle();
     fireEvent.press(within(screen.getByTestId('tabbar')).getByText('Home'));
     await settle();
     expect(back.press()).toBe(true);
     await settle();
-    expect(view.stack()).toEqual(['MainScreen']);
+    expect(view.path()).toBe('FiberNavigator>BottomNavigator>Home');
+    expect(view.stack()).toEqual(['MainScreen', 'FiberNavigator']);
   });
 });

@@ -1,7 +1,7 @@
-// Every send whose reply a screen judges, answered three ways: a success
-// reply, an error status whose body says yes, and an error status without a
-// body. Only the first may show as done; the others show the server's message
-// or the plain error.
+// Every send whose reply a screen judges, answered four ways: a success reply,
+// an error status whose body says yes, one whose body says no, and an error
+// status without a body. Only the first may show as done; a body that says no
+// shows its message, the others the plain error and never the body's yes.
 import { useEffect, type ComponentType } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -469,17 +469,40 @@ const CASES: SendCase[] = [
 
 const REFUSED = 'Refused by server';
 
+type Answer = [
+  name: string,
+  reply: (yes: object) => () => Promise<unknown>,
+  done: boolean,
+  /** What the customer is told; null: nothing. */
+  told: string | null,
+  /** Whether the yes's own message must stay unseen. */
+  yesHidden: boolean,
+];
+
 // How each send is answered, and what the customer must then see.
-const ANSWERS: [string, (yes: object) => () => Promise<unknown>, boolean, string | null][] = [
-  ['a success reply', (yes) => async () => yes, true, null],
+const ANSWERS: Answer[] = [
+  ['a success reply', (yes) => async () => yes, true, null, false],
   [
     'an error status whose body says yes',
-    (yes) => () => errorStatus(500, { ...yes, message: REFUSED }),
+    (yes) => () => errorStatus(500, { ...yes }),
+    false,
+    PLAIN_ERROR,
+    true,
+  ],
+  [
+    'an error status whose body says no',
+    (yes) => () => errorStatus(500, { ...yes, status: 0, message: REFUSED }),
     false,
     REFUSED,
+    true,
   ],
-  ['an error status without a body', () => () => errorStatus(503), false, PLAIN_ERROR],
+  ['an error status without a body', () => () => errorStatus(503), false, PLAIN_ERROR, true],
 ];
+
+const messageOf = (reply: object) => {
+  const { message } = reply as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
 
 const table = CASES.flatMap((send) =>
   ANSWERS.map((answer) => [send.name, answer[0], send, answer] as const),
@@ -498,7 +521,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-it.each(table)('%s answered with %s', async (_send, _answer, send, [, reply, yes, message]) => {
+it.each(table)('%s answered with %s', async (_send, _answer, send, answer) => {
+  const [, reply, yes, message, yesHidden] = answer;
   const alerts = captureAlerts();
   const auth = send.session();
   auth[send.operation] = jest.fn(reply(send.yes));
@@ -513,8 +537,14 @@ it.each(table)('%s answered with %s', async (_send, _answer, send, [, reply, yes
     expect(alerts.titles()).toEqual([]);
   } else {
     const text = message === PLAIN_ERROR ? (send.plainError ?? message) : message;
-    // In an alert, as its title or its message, or in the screen's own dialog.
-    const inAlert = alerts.spy.mock.calls.some((call) => call.slice(0, 2).includes(text));
-    expect(inAlert || screen.queryByText(text) !== null).toBe(true);
+    expect(seen(alerts, text)).toBe(true);
   }
+  const yesText = messageOf(send.yes);
+  if (yesHidden && yesText) expect(seen(alerts, yesText)).toBe(false);
 });
+
+/** In an alert, as its title or its message, or in the screen's own dialog. */
+function seen(alerts: ReturnType<typeof captureAlerts>, text: string) {
+  const inAlert = alerts.spy.mock.calls.some((call) => call.slice(0, 2).includes(text));
+  return inAlert || screen.queryByText(text) !== null;
+}

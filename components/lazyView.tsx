@@ -57,17 +57,20 @@ export function createLazyViews(eager: boolean, started: Promise<void>) {
     function LazyLoaded(props: P) {
       const [failed, setFailed] = useState(false);
       const [, setShown] = useState<ComponentType<P>>();
+      // After every drawing: a view with a placeholder asks again for a chunk
+      // that failed (a failure draws nothing new, so this cannot spin); one
+      // without waits for its retry button.
       useEffect(() => {
         if (Loaded || failed) return;
         let mounted = true;
         preload().then(
           (component) => mounted && setShown(() => component),
-          () => mounted && setFailed(true),
+          () => mounted && !placeholder && setFailed(true),
         );
         return () => {
           mounted = false;
         };
-      }, [failed]);
+      });
 
       if (Loaded) return <Loaded {...props} />;
       const Placeholder = placeholder;

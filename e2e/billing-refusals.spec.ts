@@ -17,7 +17,9 @@ import {
 // the screen shows no success, and no spinner or busy button is left behind.
 // Run with the build's GATEWAY_APP_ID and GATEWAY_SECURITY_KEY, or no wallet shows.
 const customer = FIBER_CUSTOMERS[0];
-const SAYS_YES = { status: 1, message: 'Server is busy', referer_url: 'kbzpay://pay?order=X' };
+// A yes under an error status: its words never show, only the plain error.
+const SAYS_YES = { status: 1, message: 'Payment accepted', referer_url: 'kbzpay://pay?order=X' };
+const PLAIN_ERROR = 'Something went wrong. Please try again.';
 
 type Step = (page: Page) => Promise<void>;
 
@@ -68,7 +70,7 @@ const rows: Row[] = [
     before: toSheet,
     fault: ['gateway', 'POST', '/api/makePayment', SAYS_YES],
     act: payByKbz,
-    told: ['Server is busy'],
+    told: [PLAIN_ERROR],
     nothingDone: async (page) => {
       expect(await walletLinks(page)).toEqual([]);
       expect(await sentTo(page, 'points', '/api/claim_coupon')).toEqual([]);
@@ -93,7 +95,7 @@ const rows: Row[] = [
     before: openUnpaid,
     fault: ['points', 'POST', '/api/collect_coupon', SAYS_YES],
     act: collectOne,
-    told: ['Server is busy'],
+    told: [PLAIN_ERROR],
     nothingDone: async (page) => {
       await expect(page.getByTestId('coupon.confirm')).toHaveText('Confirm');
       expect((await requests(page.request, 'portal')).filter((r) => r.method === 'PUT')).toEqual(

@@ -15,8 +15,9 @@ import {
   walletLinks,
 } from './sandboxControl';
 
-// Sends answered with an error status whose body says yes: the browser build
-// shows the server's message and nothing as done.
+// Sends answered with an error status: a body that says yes shows the plain
+// error, never its words; one that says no shows its message; nothing is done.
+const PLAIN_ERROR = 'Something went wrong. Please try again.';
 const account = TOPUP_ACCOUNTS[0];
 const recipient = TOPUP_ACCOUNTS[1];
 
@@ -56,7 +57,7 @@ test('refused payment, transfer and password change in the top-up area show no s
 
   // The gateway refuses with an error status, a yes and a wallet link in its body.
   await refuse(page.request, 'gateway', 'POST', '/api/hotspotMakePayment', {
-    message: 'Gateway refused',
+    message: 'Success',
     referer_url: 'kbzpay://pay?order=REFUSED',
   });
   await page.getByTestId('topupHome.package.0').click();
@@ -64,10 +65,10 @@ test('refused payment, transfer and password change in the top-up area show no s
   await page.getByTestId('package.buy').click();
   await page.getByTestId('password.input').fill(account.password);
   await page.getByTestId('password.ok').click();
-  await expect.poll(() => alerts).toEqual(['Gateway refused']);
+  await expect.poll(() => alerts).toEqual([PLAIN_ERROR]);
   expect(await walletLinks(page)).toEqual([]);
 
-  // A refused transfer shows its message as a warning, not as done.
+  // A refused transfer is a warning with the plain error, never its yes.
   await refuse(page.request, 'topup', 'POST', '/api/data_transfer', {
     message: '1GB has been transferred',
   });
@@ -77,15 +78,17 @@ test('refused payment, transfer and password change in the top-up area show no s
   await page.getByTestId('transfer.submit').click();
   await page.getByTestId('password.input').fill(account.password);
   await page.getByTestId('password.ok').click();
-  await expect(page.getByText('1GB has been transferred')).toBeVisible();
+  await expect(page.getByText(PLAIN_ERROR)).toBeVisible();
+  await expect(page.getByText('1GB has been transferred')).toHaveCount(0);
   await expect(page.getByTestId('alert.warning_picture')).toBeVisible();
   await expect(page.getByTestId('alert.success_picture')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/refused-transfer.png' });
   await page.getByTestId('alert.confirm').click();
   await expect(page.getByTestId('topupHome.screen')).toBeVisible();
 
-  // A refused password change keeps the customer signed in.
+  // A refused password change that says no shows its message and keeps the customer signed in.
   await refuse(page.request, 'topup', 'GET', '/api/password', {
+    status: 0,
     message: 'Password change refused',
   });
   await page.getByRole('button', { name: /Setting/ }).click();
@@ -94,20 +97,22 @@ test('refused payment, transfer and password change in the top-up area show no s
   await page.getByTestId('changePwd.confirm').fill(NEW_TOPUP_PASSWORD);
   await page.getByTestId('changePwd.submit').click();
   await page.getByTestId('alert.confirm').click();
-  await expect.poll(() => alerts).toEqual(['Gateway refused', 'Password change refused']);
+  await expect.poll(() => alerts).toEqual([PLAIN_ERROR, 'Password change refused']);
   await expect(page.getByText('Are you sure you want to change?')).toBeVisible();
   await expect(page.getByTestId('changePwd.new')).toBeVisible();
   const changes = (await requests(page.request, 'topup')).filter((r) => r.path === '/api/password');
   expect(changes).toHaveLength(1);
 });
 
-test('a refused rating shows the message and no thanks', async ({ page }) => {
+test('a refused rating that says yes shows the plain error and no thanks', async ({ page }) => {
   const alerts = dialogsOf(page);
   const customer = FIBER_CUSTOMERS[0];
   await openMainPastAdvert(page);
   await fiberSignIn(page, customer.phone, customer.otp);
   await page.getByTestId('welcome.close').click();
-  await refuse(page.request, 'news', 'POST', '/api/rating', { message: 'Rating refused' });
+  await refuse(page.request, 'news', 'POST', '/api/rating', {
+    message: 'Thank you for your feedback.',
+  });
   await page.getByRole('button', { name: /Setting/ }).click();
   await page.getByTestId('account.rate_us').click();
   const box = await page.getByTestId('rating.stars').boundingBox();
@@ -115,7 +120,8 @@ test('a refused rating shows the message and no thanks', async ({ page }) => {
   await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
   await page.getByTestId('rating.description').fill('Fast');
   await page.getByTestId('rating.send').click();
-  await expect.poll(() => alerts).toEqual(['Rating refused']);
+  await expect.poll(() => alerts).toEqual([PLAIN_ERROR]);
+  await expect(page.getByText('Thank you for your feedback.')).toHaveCount(0);
   await expect(page.getByTestId('alert.success_picture')).toHaveCount(0);
   await expect(page.getByTestId('rating.description')).toHaveValue('Fast');
 });

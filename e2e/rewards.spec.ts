@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
 import { WHEEL_GIFTS, WHEEL_OUTCOMES } from '../sandbox/fixtures/points';
-import { TOPUP_OTP } from '../sandbox/fixtures/topup';
+import { SITE_BONUS, TOPUP_OTP } from '../sandbox/fixtures/topup';
 
 import { expect, test } from './guardedTest';
 import {
@@ -163,6 +163,41 @@ test('a fiber customer adds a gift phone with a one-time code, claims the bonus 
     await awaitRequests(page.request, 'topup', (r) => r.path === '/api/claim_bonus')
   )[0];
   expect(claimed?.raw).toBe(JSON.stringify({ data_bonus_id: 301, phone: [newPhone] }));
+});
+
+test('on a short screen the claim dialog scrolls its gift phones and keeps its buttons in view', async ({
+  page,
+}) => {
+  const phones = ['09790000001', '09790000002', '09790000003', '09790000004', '09790000005'];
+  const bonus = { ...(SITE_BONUS['KMY-0501'].bonus[0] as object), available_slots: 5 };
+  await scriptReply(page.request, 'topup', 'POST', '/api/get_bonus_information', {
+    status: 1,
+    message: 'Success',
+    bonus: [bonus],
+    gift_accounts: phones.map((phone) => ({ phone })),
+  });
+  await openMainPastAdvert(page);
+  await fiberSignIn(page, customer.phone, customer.otp);
+  await page.getByTestId('welcome.close').click();
+  await page.getByText('Hotspot Bonus', { exact: true }).click();
+  await page.getByTestId('bonus.card').click({ timeout: 15_000 });
+  await expect(page.getByTestId('bonus.slot_account')).toHaveCount(5, { timeout: 10_000 });
+  await page.setViewportSize({ width: 360, height: 240 });
+  await page.getByTestId('bonus.claim').click();
+
+  const claim = page.getByTestId('bonus.claim_dialog');
+  await expect(claim.getByText('Please select 5 bonus account')).toBeVisible();
+  await expect(claim.getByTestId('bonus.claim_cancel')).toBeInViewport({ ratio: 1 });
+  await expect(claim.getByTestId('bonus.claim_confirm')).toBeInViewport({ ratio: 1 });
+  const last = claim.getByText(phones[4]);
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await page.screenshot({ path: 'e2e/artifacts/rewards-claim-short-screen.png' });
+  await claim.getByTestId('bonus.claim_confirm').click();
+  const claimed = (
+    await awaitRequests(page.request, 'topup', (r) => r.path === '/api/claim_bonus')
+  )[0];
+  expect(claimed?.raw).toBe(JSON.stringify({ data_bonus_id: 301, phone: [phones[4]] }));
 });
 
 test('a top-up address the app refuses sends no bonus request and shows the empty state', async ({

@@ -201,6 +201,7 @@ export const EnTranslation = {
   name_not_saved: 'The name was not saved.',
   load_failed: 'This page could not be loaded.',
   retry: 'Retry',
+  wallet_not_opened: 'The wallet app could not be opened.',
 } as const;
 
 export type TranslationKey = keyof typeof EnTranslation;

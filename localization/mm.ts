@@ -203,4 +203,5 @@ export const MmTranslation: Translations = {
   name_not_saved: 'အမည်ကို သိမ်းဆည်း၍ မရပါ။',
   load_failed: 'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ။',
   retry: 'ထပ်မံကြိုးစားရန်',
+  wallet_not_opened: 'ဝေါလက် အက်ပ်ကို ဖွင့်၍ မရပါ။',
 };

@@ -1,4 +1,4 @@
-import { buildSetting } from './buildSettings';
+import { textSetting } from './textSetting';
 
 export type BaseSetting =
   'portal_base_url' | 'news_base_url' | 'points_base_url' | 'gateway_base_url' | 'website_base_url';
@@ -35,10 +35,7 @@ let overrides: Partial<ServiceConfig> = {};
 
 function readBuild(): ServiceConfig {
   const config = { request_timeout_ms: DEFAULT_TIMEOUT_MS } as ServiceConfig;
-  for (const name of TEXT_SETTINGS) {
-    const value = buildSetting(name);
-    config[name] = typeof value === 'string' ? value : '';
-  }
+  for (const name of TEXT_SETTINGS) config[name] = textSetting(name);
   return config;
 }
 

@@ -191,7 +191,7 @@ export async function attempt<T>(
   try {
     const reply = await call();
     if (!isSuccessStatus(reply.status)) {
-      return { kind: 'http', status: reply.status, body: reply.body };
+      return { kind: 'http', status: reply.status, body: errorBody(reply.body) };
     }
     return { kind: 'ok', value: await read(reply.body) };
   } catch (error) {

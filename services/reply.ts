@@ -18,14 +18,29 @@ export function listOf<T>(value: unknown, what: string): T[] {
   return value as T[];
 }
 
-/** A list read from a server, keeping only the entries that are records. */
+/**
+ * The reply itself when it came with a success status; nothing for the body of
+ * an error status, which is never read as data whatever it holds.
+ */
+export function successReply<R>(reply: R): R | undefined {
+  return isErrorReply(reply) ? undefined : reply;
+}
+
+/** The `data` record of a success reply; none from an error body or a reply without one. */
+export function dataIn(reply: unknown): Record<string, unknown> | undefined {
+  const body = successReply(reply);
+  return isRecord(body) && isRecord(body.data) ? body.data : undefined;
+}
+
+/** A list read from a server, keeping only the entries that are records; none from an error body. */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  return Array.isArray(value) && !isErrorReply(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** The records of a success reply's list field; none from the body of an error status. */
 export function recordsIn<T extends object>(reply: unknown, field: string): T[] {
-  return isRecord(reply) && !isErrorReply(reply) ? recordsOf<T>(reply[field]) : [];
+  const body = successReply(reply);
+  return isRecord(body) ? recordsOf<T>(body[field]) : [];
 }
 
 /** Ids and flags come as numbers or as text: 1 and "1" are the same value. */

@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURE_SECRETS } from '../sandbox/fixtures/secrets';
+import { scriptString } from '../screens/topup/hotspot/signInScript';
 
 // The guard's own record is private; what it must do is fail the test and keep
 // the terminal quiet, so the check runs the guarded console in a child test
@@ -40,7 +41,10 @@ function runGuarded(body: string): Outcome {
 const code = FIXTURE_SECRETS[0];
 // Quotes, a backslash and a line break: JSON writes it otherwise.
 const awkward = FIXTURE_SECRETS.find((secret) => /["\\\n]/.test(secret)) as string;
+// "<" as well: the sign-in script writes it otherwise than JSON does.
+const hotspot = FIXTURE_SECRETS.find((secret) => secret.includes('<')) as string;
 const literal = (text: string) => JSON.stringify(text);
+const signInScript = join(root, 'screens', 'topup', 'hotspot', 'signInScript');
 
 describe('the console guard', () => {
   let outcome: Outcome;
@@ -48,6 +52,8 @@ describe('the console guard', () => {
     outcome = runGuarded(`
       const code = ${literal(code)};
       const awkward = ${literal(awkward)};
+      const hotspot = ${literal(hotspot)};
+      const { buildSignInScript } = require(${literal(signInScript)});
       console.log('file-scope-line');
       it('silenced spy', () => {
         const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,6 +66,13 @@ describe('the console guard', () => {
       });
       it('body text holding JSON', () => {
         console.warn('Body:', JSON.stringify({ pwd: awkward }));
+      });
+      it('built sign-in script', () => {
+        const origin = 'http://hotspot.test';
+        console.log(buildSignInScript({ form: 'portal', username: 'me', password: hotspot, origin }));
+      });
+      it('percent-encoded query', () => {
+        console.log('GET /login?pwd=' + encodeURIComponent(hotspot));
       });
       it('table', () => console.table([{ otp: code }]));
       it('dir', () => console.dir({ otp: code }));
@@ -82,6 +95,8 @@ describe('the console guard', () => {
     'silenced spy',
     'object holding an escaped secret',
     'body text holding JSON',
+    'built sign-in script',
+    'percent-encoded query',
     'table',
     'dir',
     'trace',
@@ -101,7 +116,14 @@ describe('the console guard', () => {
     expect(outcome.printed).toContain('file-scope-line');
     expect(outcome.printed).toContain('console output holds a secret');
     expect(outcome.printed).toContain('otp [secret]');
-    for (const secret of [code, awkward, JSON.stringify(awkward).slice(1, -1)]) {
+    const written = [
+      code,
+      awkward,
+      JSON.stringify(awkward).slice(1, -1),
+      scriptString(hotspot).slice(1, -1),
+      encodeURIComponent(hotspot),
+    ];
+    for (const secret of written) {
       expect(outcome.printed).not.toContain(secret);
     }
   });

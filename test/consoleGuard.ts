@@ -1,7 +1,8 @@
 // Fails any test whose console output holds a fixture secret (password, one-time
-// code, token or key), as written or escaped inside JSON. Every console method is
-// wrapped, so the guard also sees lines written while a test has put a spy of its
-// own in place: whatever function sits there is called through the guard.
+// code, token or key), as written or in an escaped or encoded form (./secretScan).
+// Every console method is wrapped, so the guard also sees lines written while a
+// test has put a spy of its own in place: whatever function sits there is called
+// through the guard.
 // What a test writes to the real console is held back and printed, secrets
 // blotted out, only when that test fails; a passing test's lines are dropped.
 import { format } from 'node:util';

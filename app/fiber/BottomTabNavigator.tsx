@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
-import i18n from '../../localization/i18n';
 import CustomTabBarItem from '../../screens/shared/tabBar/CustomTabBarItem';
 import { namedTabOptions } from '../../screens/shared/tabBar/tabBar';
 import type { FiberTabParamList, ScreenComponent } from '../navigation';
@@ -12,7 +12,8 @@ const Tab = createBottomTabNavigator<FiberTabParamList>();
 const TABS = ['Home', 'Invoice', 'Noti', 'Accont'] as const;
 
 export default function BottomTabNavigator() {
-  // Looked up at each drawing of the navigator, so labels follow a language change then.
+  // Bound to the language, so the labels are drawn again when it changes.
+  const { t } = useTranslation();
   return (
     <Tab.Navigator tabBar={(props) => <CustomTabBarItem {...props} />}>
       {TABS.map((name) => (
@@ -20,7 +21,7 @@ export default function BottomTabNavigator() {
           key={name}
           name={name}
           component={fiberTabRoutes[name] as ScreenComponent}
-          options={namedTabOptions(name, (key) => i18n.t(key))}
+          options={namedTabOptions(name, t)}
         />
       ))}
     </Tab.Navigator>

@@ -1,4 +1,5 @@
 import { recordsOf, sameValue } from '../../services/reply';
+import { errorStatus } from '../../test/replies';
 import { readNumber } from '../readNumber';
 import { PLAIN_ERROR, refusalMessage, serverMessage, successMessage } from '../serverMessage';
 
@@ -15,13 +16,23 @@ it.each([
 });
 
 it.each([
-  [{ status: 1, message: 'Refused' }, 'Refused'],
+  [{ status: 1, message: 'Already registered' }, 'Already registered'],
   [{ status: 0 }, PLAIN_ERROR],
   [null, PLAIN_ERROR],
   [undefined, PLAIN_ERROR],
   ['Refused', PLAIN_ERROR],
 ])('a refusal %p shows %p', (reply, shown) => {
   expect(refusalMessage(reply)).toBe(shown);
+});
+
+it.each([
+  [{ status: 0, message: 'Refused' }, 'Refused'],
+  [{ message: 'Refused' }, 'Refused'],
+  [{ status: 1, message: 'Password changed successfully.' }, PLAIN_ERROR],
+  [{ status: '1', message: 'Success' }, PLAIN_ERROR],
+  [{ status: 1 }, PLAIN_ERROR],
+])('the body %p of an error status shows %p', async (body, shown) => {
+  expect(refusalMessage(await errorStatus(500, body))).toBe(shown);
 });
 
 it.each([
@@ -55,6 +66,9 @@ it.each([
   ['5000', 5000],
   [' 12.5 ', 12.5],
   ['', null],
+  ['  ', null],
+  ['-90', -90],
+  ['1e3', 1000],
   ['5,000', null],
   ['not-a-number', null],
   [Number.POSITIVE_INFINITY, null],

@@ -85,6 +85,22 @@ describe('a view loaded on first use', () => {
     expect(screen.getByText('shown icon')).toBeTruthy();
   });
 
+  it('with a placeholder tries anew at its next drawing while it stays mounted', async () => {
+    const { lazyView } = inBrowser();
+    const { load, attempts } = chunk();
+    const Blank = () => <View testID="blank" />;
+    const Lazy = lazyView(load, Blank);
+    const view = render(<Lazy label="icon" />);
+    await act(async () => attempts[0]!.reject(new Error('chunk failed')));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Lazy label="icon again" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('blank')).toBeTruthy();
+    await act(async () => attempts[1]!.resolve(Shown));
+    expect(screen.getByText('shown icon again')).toBeTruthy();
+  });
+
   it('in the browser, fetches every chunk one after another once the start is over, later ones too', async () => {
     const { lazyView, start } = inBrowser();
     const [icon, a, b, c] = [chunk(), chunk(), chunk(), chunk()];

@@ -94,4 +94,13 @@ describe.each<Wrapper>(['android', 'ios'])('a web page in the %s wrapper', (wrap
     render(<WebPage uri="https://chat.example/" testID="page.native" />);
     expect(native().props).toMatchObject({ incognito: true, cacheEnabled: false });
   });
+
+  it("no page gets the camera or the location the app's own permissions cover", () => {
+    render(<WebPage uri="https://chat.example/" testID="page.native" />);
+    // The first is read on iOS, the second on Android.
+    expect(native().props).toMatchObject({
+      mediaCapturePermissionGrantType: 'deny',
+      geolocationEnabled: false,
+    });
+  });
 });

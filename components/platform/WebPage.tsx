@@ -38,6 +38,8 @@ const everyOrigin = ['*'];
 // A page of the web inside the app: http and https only, no file access. A
 // page's new window (target=_blank, window.open) opens outside, web pages only.
 // Private: no cookies, storage or cache pass from one customer's visit to the next.
+// A page's camera request is refused (iOS) and it gets no location (Android):
+// by default the view passes the app's own permissions on to any page.
 export default function WebPage({
   uri,
   onLoadStart,
@@ -70,6 +72,8 @@ export default function WebPage({
       incognito
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
+      mediaCapturePermissionGrantType="deny"
+      geolocationEnabled={false}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onLoadStart={onLoadStart}
       onLoadEnd={(event) => {

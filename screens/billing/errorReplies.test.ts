@@ -1,5 +1,6 @@
 // Billing against the sandbox's servers: a reply that comes with an error status
 // is a refusal whatever its body says, so nothing is taken as done after it.
+import { PLAIN_ERROR } from '../../components/serverMessage';
 import { FIBER_CUSTOMERS } from '../../sandbox/fixtures/fiberCustomers';
 import { withSandbox } from '../../sandbox/jest';
 import type { Fault, Method, RoleName } from '../../sandbox/server';
@@ -57,11 +58,11 @@ const writeBacks = () =>
     .requests('portal')
     .filter((r) => r.method === 'PUT');
 
-// An error status whose body reads like a yes.
+// An error status whose body reads like a yes: its words are never shown.
 const SAYS_YES: Fault = {
   kind: 'reply',
   status: 500,
-  body: { status: 1, message: 'Server is busy', referer_url: 'kbzpay://pay?order=X' },
+  body: { status: 1, message: 'Payment accepted', referer_url: 'kbzpay://pay?order=X' },
 };
 
 beforeEach(() => {
@@ -87,7 +88,7 @@ describe('billing sends answered with an error status saying status 1', () => {
       'the wallet payment',
       ['gateway', 'POST', '/api/makePayment'],
       () => walletPayment(pay, invoice, 'KBZPay', undefined, openWallet),
-      { kind: 'alert', message: 'Server is busy' },
+      { kind: 'alert', message: PLAIN_ERROR },
       () => {
         expect(sent('points', '/api/claim_coupon')).toEqual([]);
         expect(openWallet).not.toHaveBeenCalled();
@@ -122,7 +123,7 @@ describe('billing sends answered with an error status saying status 1', () => {
       'the coupon collect',
       ['points', 'POST', '/api/collect_coupon'],
       async () => applyCoupons(coupons, await readInvoice(), ID, [COUPON]),
-      { done: false, changed: false, alert: 'Server is busy' },
+      { done: false, changed: false, alert: PLAIN_ERROR },
       async () => {
         expect(writeBacks()).toEqual([]);
         expect(await readInvoice()).toMatchObject({ discount: 0, total: 35000, remark: '' });
@@ -138,7 +139,7 @@ describe('billing sends answered with an error status saying status 1', () => {
         expect(reversed).not.toHaveBeenCalled();
         return outcome;
       },
-      { done: false, changed: false, alert: 'Server is busy' },
+      { done: false, changed: false, alert: PLAIN_ERROR },
       async () => {
         expect(writeBacks()).toHaveLength(1);
         expect(await readInvoice()).toMatchObject({ discount: 2000, total: 33000 });
@@ -146,7 +147,7 @@ describe('billing sends answered with an error status saying status 1', () => {
     ],
   ];
 
-  it.each(cases)('%s: refused with its message, nothing taken as done', async (...row) => {
+  it.each(cases)('%s: refused with the plain error, nothing taken as done', async (...row) => {
     const [, [role, method, path], run, told, nothingDone] = row;
     openWallet.mockClear();
     await collectFirst();

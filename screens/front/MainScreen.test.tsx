@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { resetServiceConfig, setServiceConfig } from '../../services/config';
 import { renderStack } from '../../test/render';
+import { deferred } from '../../test/settle';
 
 import MainScreen from './MainScreen';
 
@@ -51,6 +52,9 @@ function Route() {
       <Text onPress={() => navigation.goBack()}>go back</Text>
       <Text onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}>
         reset
+      </Text>
+      <Text onPress={() => navigation.reset({ index: 0, routes: [{ name: 'ChatScreen' }] })}>
+        leave
       </Text>
     </>
   );
@@ -247,6 +251,32 @@ describe('update alert', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Later', 'Update']);
     buttons[1].onPress();
     expect(Linking.openURL).toHaveBeenCalledWith('https://store.test/app');
+  });
+
+  it('shows after the visitor has left the main screen, the steps still under way going on', async () => {
+    const advert = deferred<unknown>();
+    const version = deferred<unknown>();
+    const auth = await open(
+      session({
+        get_events: jest.fn(() => advert.promise),
+        check_version: jest.fn(() => version.promise),
+      }),
+    );
+    fireEvent.press(screen.getByTestId('main.map'));
+    fireEvent.press(screen.getByText('leave'));
+    await settle();
+    expect(screen.queryByTestId('main.screen')).toBeNull();
+
+    await act(async () => advert.resolve(picture));
+    await settle();
+    expect(auth.check_version).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await act(async () => version.resolve({ latest_version: '4.6.4', update_message: 'New' }));
+    expect(
+      (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]),
+    ).toEqual([['Update Available', 'New']]);
+    expect(screen.getByText('route ChatScreen null')).toBeTruthy();
+    expect(screen.queryByTestId('main.advert')).toBeNull();
   });
 
   it('leaves only Update, not dismissable, when forced', async () => {

@@ -1,4 +1,4 @@
-import { isOne } from '../../services/http';
+import { isErrorReply, isOne } from '../../services/http';
 
 export type PopupAd = {
   path?: string;
@@ -15,9 +15,9 @@ export type UpdateInfo = {
   store_url?: string;
 };
 
-/** An advert reply holds a record only when it names its media (an error body does not). */
+/** An advert reply holds a record only when it is a success reply that names its media. */
 export function advertRecord(reply: unknown): PopupAd | null {
-  if (!reply || typeof reply !== 'object') return null;
+  if (!reply || typeof reply !== 'object' || isErrorReply(reply)) return null;
   const ad = reply as PopupAd;
   return typeof ad.popup_img === 'string' && ad.popup_img !== '' ? ad : null;
 }
@@ -32,10 +32,10 @@ export const isPicture = (ad: PopupAd) => ad.img_type === 'Image';
 
 /**
  * Whether the update alert shows: any version text other than ours counts.
- * A reply without a version text (an error body) shows none.
+ * A reply without a version text, or an error body whatever it holds, shows none.
  */
 export function needsUpdate(reply: unknown, version: string): reply is UpdateInfo {
-  if (!reply || typeof reply !== 'object') return false;
+  if (!reply || typeof reply !== 'object' || isErrorReply(reply)) return false;
   const latest = (reply as UpdateInfo).latest_version;
   return typeof latest === 'string' && latest !== version;
 }

@@ -1,20 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { releaseEnv as release } from './releaseEnv';
+
 const root = join(__dirname, '..', '..');
-const SETTING_NAMES = [
-  'PORTAL_BASE_URL',
-  'NEWS_BASE_URL',
-  'POINTS_BASE_URL',
-  'GATEWAY_BASE_URL',
-  'WEBSITE_BASE_URL',
-  'SPEED_TEST_URL',
-  'SOCIAL_PAGE_URL',
-  'CHAT_URL',
-  'HOTSPOT_LOGIN_URL',
-  'HOTSPOT_LOGOUT_URL',
-  'USAGE_REPORT_URL',
-];
 
 // Each run in a fresh node, so module state and the environment are its own.
 function run(script: string, env: Record<string, string>): string {
@@ -48,20 +37,13 @@ const configOf = (env: Record<string, string>) =>
     ),
   ) as { android: { allowBackup: boolean } };
 
-const https = Object.fromEntries(
-  SETTING_NAMES.map((name) => [name, `https://${name.toLowerCase()}.example`]),
-);
-const release = {
-  ...https,
-  APP_RELEASE: '1',
-  GATEWAY_APP_ID: 'id',
-  GATEWAY_SECURITY_KEY: 'k',
-  TOPUP_ALLOWED_HOSTS: 'topup.example, topup2.example',
-  CONTACT_EMAIL: 'care@isp.example',
-  HOTLINE_NUMBER: '09421112222',
-  HOTLINE_DISPLAY: '09 421 112 222',
-  CHAT_ACCOUNT: '4242',
-};
+// The environment with some settings changed, and those given as undefined unset.
+function changed(env: Record<string, string>, change: Record<string, string | undefined>) {
+  const merged = { ...env, ...change };
+  return Object.fromEntries(
+    Object.entries(merged).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+}
 
 describe('a release build', () => {
   it('is made with https addresses, a gateway pair, top-up hosts and real contact values', () => {
@@ -96,16 +78,93 @@ describe('a release build', () => {
       'CONTACT_EMAIL is a placeholder',
     ],
     ['no chat account', { CHAT_ACCOUNT: ' ' }, 'CHAT_ACCOUNT is a placeholder'],
+    // Hosts as the URL parser reads them: every spelling of this device.
+    ['0.0.0.0 as top-up host', { TOPUP_ALLOWED_HOSTS: '0.0.0.0' }, 'names a loopback host'],
+    ['a short loopback form', { TOPUP_ALLOWED_HOSTS: '127.1' }, 'names a loopback host'],
+    ['loopback beyond 127.0.0.1', { TOPUP_ALLOWED_HOSTS: '127.8.9.10' }, 'names a loopback host'],
+    ['loopback in hex', { TOPUP_ALLOWED_HOSTS: '0x7f.0.0.1' }, 'names a loopback host'],
+    ['localhost with its dot', { TOPUP_ALLOWED_HOSTS: 'localhost.' }, 'names a loopback host'],
+    ['a name under localhost', { TOPUP_ALLOWED_HOSTS: 'pay.Localhost.' }, 'names a loopback host'],
+    ['IPv6 loopback', { TOPUP_ALLOWED_HOSTS: '[0:0:0:0:0:0:0:1]' }, 'names a loopback host'],
+    [
+      'IPv4-mapped loopback',
+      { TOPUP_ALLOWED_HOSTS: 'topup.example, [::ffff:127.0.0.1]' },
+      'names a loopback host',
+    ],
+    ['a top-up host with a port', { TOPUP_ALLOWED_HOSTS: '127.0.0.1:4106' }, 'names a port'],
+    ['its default port', { TOPUP_ALLOWED_HOSTS: 'topup.example:443' }, 'names a port'],
+    ['an empty port', { TOPUP_ALLOWED_HOSTS: '[2001:db8::1]:' }, 'names a port'],
+    [
+      'an address for a host',
+      { TOPUP_ALLOWED_HOSTS: 'https://topup.example' },
+      'other than a host name',
+    ],
+    ['a user part', { TOPUP_ALLOWED_HOSTS: 'me@topup.example' }, 'other than a host name'],
+    [
+      'a server on loopback',
+      { PORTAL_BASE_URL: 'https://127.0.0.1:4101' },
+      'PORTAL_BASE_URL is this device',
+    ],
+    ['a page on loopback', { CHAT_URL: 'https://[::1]/chat' }, 'CHAT_URL is this device'],
+    [
+      'a server on localhost.',
+      { NEWS_BASE_URL: 'HTTPS://LOCALHOST./' },
+      'NEWS_BASE_URL is this device',
+    ],
+    [
+      'the stand-in address in capitals',
+      { CONTACT_EMAIL: 'SUPPORT@EXAMPLE.COM' },
+      'CONTACT_EMAIL is a placeholder',
+    ],
+    [
+      'the stand-in hotline with dashes',
+      { HOTLINE_NUMBER: '09-000-000-000' },
+      'HOTLINE_NUMBER is a placeholder',
+    ],
+    ['the stand-in shown as dialled', { HOTLINE_DISPLAY: '09000000000' }, 'HOTLINE_DISPLAY is a'],
+    ['the stand-in chat account spaced', { CHAT_ACCOUNT: '000 0000' }, 'CHAT_ACCOUNT is a'],
+    ['only punctuation for contact', { CONTACT_EMAIL: ' - ' }, 'CONTACT_EMAIL is a placeholder'],
   ])('is refused with %s', (_case, change, named) => {
-    const merged: Record<string, string | undefined> = { ...release, ...change };
-    const env = Object.fromEntries(
-      Object.entries(merged).filter((entry): entry is [string, string] => entry[1] !== undefined),
-    );
-    expect(() => configOf(env)).toThrow(named);
+    expect(() => configOf(changed(release, change))).toThrow(named);
   });
+
+  it.each([
+    ['hosts that only look like this device', 'localhost.example, 127.0.0.1.example, mylocalhost'],
+    ['a private address and an IPv6 host', '10.0.0.1, [2001:db8::1]'],
+    ['an IPv4-mapped address of another host', '[::ffff:10.0.0.1]'],
+  ])('is made with %s as top-up hosts', (_case, hosts) => {
+    expect(() => configOf({ ...release, TOPUP_ALLOWED_HOSTS: hosts })).not.toThrow();
+  });
+
+  it.each(['true', 'yes', '0', ' 1'])(
+    'is refused when APP_RELEASE is %j, not taken for a development build',
+    (flag) => {
+      const env = { ...release, APP_RELEASE: flag, PORTAL_BASE_URL: 'http://portal.example' };
+      expect(() => configOf(env)).toThrow('APP_RELEASE is neither empty nor 1');
+    },
+  );
 
   it('is not asked of the demo and test builds', () => {
     expect(configOf({}).android.allowBackup).toBe(false);
+  });
+});
+
+describe('a development build', () => {
+  it('is made against the sandbox on loopback, with or without a top-up host list', () => {
+    expect(configOf({ APP_RELEASE: '' }).android.allowBackup).toBe(false);
+    expect(configOf({ TOPUP_ALLOWED_HOSTS: 'topup.example' }).android.allowBackup).toBe(false);
+  });
+
+  // A list entry the app can never match, or one naming this device, is a
+  // mistake in any build.
+  it.each([
+    ['127.1', 'names a loopback host'],
+    ['topup.example:8443', 'names a port'],
+    ['topup.example/pay', 'holds something other than a host name'],
+  ])('is refused with %s as top-up host', (hosts, named) => {
+    expect(() => configOf({ TOPUP_ALLOWED_HOSTS: hosts })).toThrow(
+      `Build refused: TOPUP_ALLOWED_HOSTS ${named}`,
+    );
   });
 });
 

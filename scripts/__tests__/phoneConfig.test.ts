@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { releaseEnv } from './releaseEnv';
+
 // What the phone builds would be made with, read from the configuration's own
 // plug-ins without generating the native projects.
 const root = join(__dirname, '..', '..');
@@ -11,17 +13,24 @@ type Manifest = {
   application: (Entry & { service?: Entry[] })[];
 };
 
-let manifest: Manifest;
-beforeAll(() => {
+type ModResults = {
+  android: { manifest: { manifest: Manifest } };
+  ios: { infoPlist: Record<string, unknown> };
+};
+
+function introspect(env: Record<string, string> = {}): ModResults {
   const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
+    env: { ...process.env, ...env },
     encoding: 'utf8',
     stdio: 'pipe',
   });
-  const config = JSON.parse(out) as {
-    _internal: { modResults: { android: { manifest: { manifest: Manifest } } } };
-  };
-  manifest = config._internal.modResults.android.manifest.manifest;
+  return (JSON.parse(out) as { _internal: { modResults: ModResults } })._internal.modResults;
+}
+
+let manifest: Manifest;
+beforeAll(() => {
+  manifest = introspect().android.manifest.manifest;
 }, 60_000);
 
 const declared = () =>
@@ -69,6 +78,33 @@ describe('the Android build', () => {
       'android:allowBackup': 'false',
       'android:dataExtractionRules': '@xml/data_extraction_rules',
     });
+  });
+});
+
+describe('a release build', () => {
+  let release: ModResults;
+  beforeAll(() => {
+    release = introspect(releaseEnv);
+  }, 60_000);
+
+  it('on iOS loads nothing over http, the local network included', () => {
+    expect(release.ios.infoPlist.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: false,
+    });
+  });
+
+  it('on Android sends no cleartext traffic', () => {
+    expect(release.android.manifest.manifest.application[0].$).toMatchObject({
+      'android:usesCleartextTraffic': 'false',
+    });
+  });
+
+  it('declares the same permissions as any other build', () => {
+    const names = (entries: Entry[]) => entries.map((entry) => entry.$);
+    expect(names(release.android.manifest.manifest['uses-permission'])).toEqual(
+      names(manifest['uses-permission']),
+    );
   });
 });
 

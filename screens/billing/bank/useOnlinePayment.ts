@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { BankAccount } from '../../../services/portalTypes';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { isRecord, recordsOf, successReply } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 async function settled<T>(read: () => Promise<T>): Promise<T | undefined> {
@@ -28,7 +28,8 @@ export function useOnlinePayment() {
       const banks = await settled(get_online_payment);
       const billing = await settled(get_payment_contact);
       if (!current()) return;
-      const text = isRecord(billing) ? billing.contact_text : undefined;
+      const record = successReply(billing);
+      const text = isRecord(record) ? record.contact_text : undefined;
       setContact(typeof text === 'string' ? text : '');
       setAccounts(recordsOf<BankAccount>(banks));
       setLoading(false);

@@ -18,7 +18,7 @@ import { Providers } from '../../../test/render';
 import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 
-import UnpaidDetail from './UnpaidDetail';
+import UnpaidDetail, { UNREADABLE } from './UnpaidDetail';
 
 function Opened() {
   const route = useRoute();
@@ -188,16 +188,34 @@ describe('the invoice shown', () => {
     expect(view.stack()).toEqual(['Invoice']);
   });
 
-  it('keeps only well-formed lines', async () => {
-    const auth = detailAuth(
-      invoiceOf({ serviceInvoiceDetails: [null, line({ qty: 3 }), 'x', line()] as never }),
-    );
-    await renderDetail(auth);
-    expect(within(screen.getByTestId('unpaid.line.0')).getByText('Monthly')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('unpaid.line.1')).getByText('Yearly')).toBeOnTheScreen();
-    expect(screen.queryByTestId('unpaid.line.2')).toBeNull();
-    expect(screen.getByTestId('unpaid.pay')).toBeOnTheScreen();
-  });
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', [line()]],
+  ])(
+    'a line that is %s: the other lines show, the invoice is neither payable nor changed',
+    async (_case, unusable) => {
+      const auth = detailAuth(
+        invoiceOf({ serviceInvoiceDetails: [line({ qty: 3 }), unusable, line()] as never }),
+      );
+      auth.collected_coupon.mockResolvedValue({ list: [{ id: 11, coupon_no: 'A', amount: 5000 }] });
+      await renderDetail(auth);
+      expect(within(screen.getByTestId('unpaid.line.0')).getByText('Monthly')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('unpaid.line.1')).getByText('Yearly')).toBeOnTheScreen();
+      expect(screen.queryByTestId('unpaid.line.2')).toBeNull();
+      // Its write-back would carry the readable lines alone.
+      expect(screen.getByTestId('unpaid.unreadable')).toHaveTextContent(UNREADABLE);
+      expect(screen.queryByTestId('unpaid.pay')).toBeNull();
+      expect(screen.queryByTestId('unpaid.useCoupon')).toBeNull();
+      expect(screen.getByText('Use Coupon List')).toBeOnTheScreen();
+      expect(screen.queryByTestId('unpaid.collected.11.close')).toBeNull();
+      fireEvent.press(screen.getByTestId('unpaid.collected.11'));
+      await settle();
+      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(auth.reverse_coupon).not.toHaveBeenCalled();
+      expect(auth.update_balance).not.toHaveBeenCalled();
+    },
+  );
 
   it('offers no pay button when the amounts cannot be read', async () => {
     const auth = detailAuth(invoiceOf({ serviceInvoiceDetails: [line({ amount: 'n/a' })] }));

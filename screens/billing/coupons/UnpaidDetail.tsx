@@ -51,7 +51,7 @@ export default function UnpaidDetail({ navigation, route }: Props) {
   };
 
   const handleConfirm = (selection: CouponPick[]) => {
-    if (loading || !invoice) return;
+    if (loading || !invoice || !data.payable) return;
     change.run(async () => {
       const outcome = await applyCoupons(auth, invoice, serviceInv_id, selection);
       if (outcome.done) {
@@ -68,7 +68,7 @@ export default function UnpaidDetail({ navigation, route }: Props) {
   };
 
   const handleOkBtn = () => {
-    if (loading || !invoice || !toRemove) return;
+    if (loading || !invoice || !data.payable || !toRemove) return;
     change.run(async () => {
       const outcome = await removeCoupon(auth, invoice, serviceInv_id, toRemove, () =>
         setRemoveOpen(false),
@@ -115,7 +115,8 @@ export default function UnpaidDetail({ navigation, route }: Props) {
         renderItem={({ item, index }) => <InvoiceLine line={item} index={index} />}
         ListFooterComponent={
           <>
-            {data.coupons.length > 0 ? (
+            {/* What cannot be paid is not changed either: its write-back would be wrong. */}
+            {data.payable && data.coupons.length > 0 ? (
               <Pressable
                 testID="unpaid.useCoupon"
                 accessibilityRole="button"
@@ -132,7 +133,7 @@ export default function UnpaidDetail({ navigation, route }: Props) {
               <CollectedCoupons
                 heading={t('use_coupon_list')}
                 coupons={data.collected}
-                onOpen={openModal}
+                onOpen={data.payable ? openModal : undefined}
               />
             ) : null}
             <InvoiceTotals invoice={invoice} />

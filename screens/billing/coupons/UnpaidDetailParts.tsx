@@ -41,7 +41,8 @@ export function InvoiceLine({ line, index }: { line: ServiceInvoiceDetail; index
 type CouponsProps = {
   heading: string;
   coupons: CollectedCoupon[];
-  onOpen: (coupon: CollectedCoupon) => void;
+  /** Absent: the cards only show the coupons, none can be given back. */
+  onOpen?: (coupon: CollectedCoupon) => void;
 };
 
 export function CollectedCoupons({ heading, coupons, onOpen }: CouponsProps) {
@@ -58,7 +59,8 @@ export function CollectedCoupons({ heading, coupons, onOpen }: CouponsProps) {
             testID={`unpaid.collected.${coupon.id}`}
             accessibilityRole="button"
             style={styles.coupon}
-            onPress={() => onOpen(coupon)}
+            disabled={!onOpen}
+            onPress={() => onOpen?.(coupon)}
           >
             <View style={styles.couponText}>
               <Text style={[GlobalStyles.text_bold, styles.couponNo]}>{coupon.coupon_no}</Text>
@@ -66,15 +68,17 @@ export function CollectedCoupons({ heading, coupons, onOpen }: CouponsProps) {
                 {`Amount : ${commaString(coupon.amount)} Ks`}
               </Text>
             </View>
-            <Pressable
-              testID={`unpaid.collected.${coupon.id}.close`}
-              accessibilityRole="button"
-              accessibilityLabel="Remove"
-              style={styles.close}
-              onPress={() => onOpen(coupon)}
-            >
-              <SvgIcon icon="close" width={14} height={14} />
-            </Pressable>
+            {onOpen ? (
+              <Pressable
+                testID={`unpaid.collected.${coupon.id}.close`}
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                style={styles.close}
+                onPress={() => onOpen(coupon)}
+              >
+                <SvgIcon icon="close" width={14} height={14} />
+              </Pressable>
+            ) : null}
           </Pressable>
         )}
       />

@@ -10,10 +10,16 @@ import { invoiceOf } from '../invoices/invoiceReply';
 
 import { canBePaid } from './couponMath';
 
-/** An unpaid invoice to show: one with at least one well-formed line. */
-function unpaidInvoiceOf(reply: unknown): ServiceInvoice | null {
+/**
+ * An unpaid invoice to show: one with at least one well-formed line. `whole`
+ * when no line was left out: only then can it be written back or paid.
+ */
+function unpaidInvoiceOf(reply: unknown): { invoice: ServiceInvoice; whole: boolean } | null {
   const invoice = invoiceOf(reply);
-  return invoice?.serviceInvoiceDetails?.length ? invoice : null;
+  const lines = invoice?.serviceInvoiceDetails ?? [];
+  if (!invoice || lines.length === 0) return null;
+  const sent = (reply as { serviceInvoiceDetails: unknown[] }).serviceInvoiceDetails;
+  return { invoice, whole: sent.length === lines.length };
 }
 
 /**
@@ -26,6 +32,7 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
   const beginCoupons = useLatestRequest();
   const beginCollected = useLatestRequest();
   const [invoice, setInvoice] = useState<ServiceInvoice | null>(null);
+  const [whole, setWhole] = useState(false);
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [coupons, setCoupons] = useState<GiftCoupon[]>([]);
@@ -45,7 +52,8 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
     if (shown) get_payment_list().catch(() => undefined);
     if (!current()) return;
     // A failed read leaves nothing to pay: an invoice from before it may be out of date.
-    setInvoice(shown);
+    setInvoice(shown?.invoice ?? null);
+    setWhole(shown?.whole ?? false);
     setFailed(!shown);
     setLoading(false);
   }, [beginInvoice, get_invoice_detail, get_payment_list, serviceInvId]);
@@ -84,6 +92,6 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
   }, []);
   useFocusEffect(reload);
 
-  const payable = invoice !== null && canBePaid(invoice);
+  const payable = invoice !== null && whole && canBePaid(invoice);
   return { invoice, payable, failed, loading, coupons, collected, reload };
 }

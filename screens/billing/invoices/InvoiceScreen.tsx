@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import type { FiberTabScreenProps } from '../../../app/navigation';
 import Loading from '../../../components/Loading';
 import NoData from '../../../components/NoData';
 import ScreenFrame from '../../../components/ScreenFrame';
-import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import type { PaidInvoiceSummary, UnpaidInvoiceSummary } from '../../../services/portalTypes';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
@@ -28,11 +28,9 @@ export default function InvoiceScreen({ navigation }: Props) {
   const { unpaid, paid, loading } = useInvoiceLists();
   const [showPaid, setShowPaid] = useState(false);
 
-  const goHome = useCallback(() => {
-    (navigation.getParent() ?? navigation).dispatch(resetToHome);
-  }, [navigation]);
-  // The tab stays mounted under other screens: it answers only while in front.
-  useHardwareBackWhileFocused(goHome);
+  // From the first showing on, also for the other tabs and for pages above
+  // that have no back of their own.
+  useHardwareBack(() => (navigation.getParent() ?? navigation).dispatch(resetToHome));
 
   const openUnpaid = (item: UnpaidInvoiceSummary) =>
     navigation.navigate('UnpaidDetail', {

@@ -1,3 +1,4 @@
+import { EnTranslation } from '../../../localization/en';
 import type { FiberSession } from '../../../services/sessionTypes';
 
 import {
@@ -5,7 +6,6 @@ import {
   NO_QR,
   NO_REPLY,
   NO_SESSION,
-  NO_WALLET,
   offeredMethods,
   paymentStep,
   requestMmqr,
@@ -213,7 +213,7 @@ describe('walletPayment', () => {
     const open = jest.fn(async () => true);
     await expect(walletPayment(auth, invoice, 'KBZPay', undefined, open)).resolves.toEqual({
       kind: 'accepted',
-      message: NO_WALLET,
+      message: EnTranslation.wallet_not_opened,
     });
     expect(names()).toEqual(['make_payment']);
     expect(open).not.toHaveBeenCalled();
@@ -238,7 +238,7 @@ describe('walletPayment', () => {
     const open = jest.fn(async () => false);
     await expect(walletPayment(auth, invoice, 'KBZPay', undefined, open)).resolves.toEqual({
       kind: 'accepted',
-      message: NO_WALLET,
+      message: EnTranslation.wallet_not_opened,
     });
   });
 });

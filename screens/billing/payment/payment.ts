@@ -1,6 +1,7 @@
 // The payment step after a term save, and the wallet payment of an invoice:
 // plain functions over the session's operations, giving what the screen shows.
 import { refusalMessage } from '../../../components/serverMessage';
+import i18n from '../../../localization/i18n';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import { MERCHANT } from '../../../services/gateway';
 import type {
@@ -34,7 +35,6 @@ export type WalletChoice = Exclude<InvoicePaymentType, 'MMQR'>;
 
 export const NO_REPLY = 'The payment service did not answer. Please try again.';
 export const NO_QR = 'The payment code could not be made. Please try again.';
-export const NO_WALLET = 'The wallet app could not be opened.';
 export const CLAIM_ERROR = 'Claim Error';
 export const NO_SESSION = 'Please sign in again to pay.';
 
@@ -51,6 +51,7 @@ export type Outcome =
 const alert = (message: string): Outcome => ({ kind: 'alert', message });
 const accepted = (message?: string): Outcome =>
   message === undefined ? { kind: 'accepted' } : { kind: 'accepted', message };
+const walletNotOpened = () => accepted(i18n.t('wallet_not_opened'));
 
 /** The sheet's rows, in order, for the methods offered now (1 or "1"). */
 export function offeredMethods(flags: PaymentFlags | null | undefined): InvoicePaymentType[] {
@@ -169,8 +170,8 @@ export async function walletPayment(
   if (reply === undefined) return alert(NO_REPLY);
   if (!isAccepted(reply)) return alert(refusalMessage(reply));
   const link = walletLink(method, reply as PaymentReply);
-  if (!link) return accepted(NO_WALLET);
+  if (!link) return walletNotOpened();
   if (!(await claimCoupons(auth, invoice.serviceInvId))) return accepted(CLAIM_ERROR);
   const opened = await openWallet(link);
-  return opened ? accepted() : accepted(NO_WALLET);
+  return opened ? accepted() : walletNotOpened();
 }

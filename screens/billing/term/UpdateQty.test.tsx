@@ -5,18 +5,20 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../../localization/i18n';
 import type { AuthContextValue } from '../../../services/AuthProvider';
+import type { InvoicePaymentType } from '../../../services/gatewayTypes';
 import type { ServiceInvoice, ServiceInvoiceDetail } from '../../../services/portalTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { fiberUser } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
-import { renderStack } from '../../../test/render';
+import { Providers, renderStack } from '../../../test/render';
 import { deferred, settle } from '../../../test/settle';
 
 import UpdateQty from './UpdateQty';
+import { useUpdateQty } from './useUpdateQty';
 
 const plan = {
   planId: 12,
@@ -240,6 +242,58 @@ describe('UpdateQty', () => {
     },
   );
 
+  describe('after the gateway has accepted a payment, with the screen still there', () => {
+    /** The screen's hook, kept mounted: its exits are recorded, nothing unmounts it. */
+    async function termsKeptOpen() {
+      const alerts = captureAlerts();
+      alerts.spy.mockClear();
+      const auth = sessionWith();
+      const exits = { openMmqr: jest.fn(), leave: jest.fn() };
+      const params = { invoice_data: invoice(), serviceInvId: 'INV-9001', token: null };
+      const { result } = renderHook(() => useUpdateQty(params, exits), {
+        wrapper: ({ children }) => (
+          <Providers auth={auth as unknown as Partial<AuthContextValue>}>{children}</Providers>
+        ),
+      });
+      await settle();
+      act(() => result.current.confirm());
+      answer(alerts, 'OK');
+      await settle();
+      expect(result.current.sheetOpen).toBe(true);
+      const term = async (step: (current: typeof result.current) => void) => {
+        act(() => step(result.current));
+        await settle();
+      };
+      return { auth, alerts, exits, term };
+    }
+
+    it.each([
+      ['KBZPay', ['KBZPay']],
+      ['AYA Pay', ['AYAPay', '09777000111']],
+      ['MMQR', ['MMQR']],
+    ])('by %s, nothing more is sent for it', async (_case, [method, phone]) => {
+      const { auth, alerts, exits, term } = await termsKeptOpen();
+      await term((current) => current.choose(method as InvoicePaymentType));
+      if (phone) await term((current) => current.payWithAya(phone));
+      const requests = () => [
+        ...auth.make_payment.mock.calls,
+        ...auth.mmqr_generate.mock.calls,
+        ...auth.update_invoice_qty.mock.calls,
+      ];
+      expect(requests()).toHaveLength(2);
+      expect(exits.leave.mock.calls.length + exits.openMmqr.mock.calls.length).toBe(1);
+
+      // Every way to pay again, as a tap that comes in before the screen has gone.
+      await term((current) => current.confirm());
+      for (const again of ['KBZPay', 'CBPay', 'MMQR', 'AYAPay'] as const) {
+        await term((current) => current.choose(again));
+      }
+      await term((current) => current.payWithAya('09777000111'));
+      expect(requests()).toHaveLength(2);
+      expect(alerts.titles().filter((title) => title === 'Confirmation')).toHaveLength(1);
+    });
+  });
+
   it.each([
     [
       'a refused save shows the server message',
@@ -348,6 +402,41 @@ describe('UpdateQty', () => {
     expect(body.serviceInvoiceDetails).toHaveLength(2);
     expect(body.serviceInvoiceDetails[1]).toMatchObject({ qty: 3, price: 45000, payType: 'm' });
     expect(body.total).toBe(152000);
+  });
+
+  it.each([
+    [
+      'a monthly line billed below its price',
+      { ...monthly, amount: 44000 },
+      'monthly',
+      '44,000 Ks',
+    ],
+    ['a monthly line of no months', { ...monthly, qty: 0 }, 'monthly', '45,000 Ks'],
+    [
+      'a daily line billed for fewer days than its dates',
+      {
+        ...monthly,
+        payType: 'd',
+        fromDate: '2024-06-21',
+        toDate: '2024-06-30',
+        price: 1500,
+        amount: 14000,
+      },
+      'daily',
+      '14,000 Ks',
+    ],
+    [
+      'a daily line whose dates cannot be read',
+      { ...monthly, payType: 'd', fromDate: 'soon', toDate: 'later', price: 1500, amount: 15000 },
+      'daily',
+      '15,000 Ks',
+    ],
+  ])('with %s shows the line’s own amount', async (_case, line, row, amount) => {
+    await openTerms({}, invoice([line]));
+    expect(shown(row)).toBe(amount);
+    fireEvent.press(screen.getByTestId('term.3.select'));
+    // A chosen term prices the monthly row; the daily row keeps the line's amount.
+    expect(shown(row)).toBe(row === 'daily' ? amount : '135,000 Ks');
   });
 
   it.each([

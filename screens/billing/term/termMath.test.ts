@@ -306,7 +306,8 @@ describe('rewriteInvoice', () => {
         'B',
       ),
     );
-    expect(rewrite).toMatchObject({ subTotal: 137000, total: 132000, monthlyAmount: 135000 });
+    expect(rewrite).toMatchObject({ subTotal: 137000, total: 132000 });
+    expect(rewrite.body.serviceInvoiceDetails?.[0]).toMatchObject({ amount: 135000 });
     expect(rewrite.body).toMatchObject({ discount: 5000, otherCharges: 2000, balance: 132000 });
   });
 

@@ -90,10 +90,6 @@ export type Rewrite =
       body: ServiceInvoice;
       subTotal: number;
       total: number;
-      /** The monthly (or appended) line's new amount, 0 without one. */
-      monthlyAmount: number;
-      /** The daily line's new amount, 0 without one. */
-      dailyAmount: number;
     }
   | { ok: false; reason: RewriteRefusal };
 
@@ -160,7 +156,6 @@ export function rewriteInvoice(
   const total = subTotal - discount;
   if (total < 0) return { ok: false, reason: 'below_discount' };
 
-  const appended = lines.length > passed.length ? lines[lines.length - 1] : undefined;
   const body = {
     serviceInvId,
     invType: 's',
@@ -191,12 +186,5 @@ export function rewriteInvoice(
     collectedByObj: invoice.collectedByObj,
     serviceInvoiceDetails: lines,
   };
-  return {
-    ok: true,
-    body,
-    subTotal,
-    total,
-    monthlyAmount: amountOrZero((monthly ?? appended)?.amount),
-    dailyAmount: amountOrZero(daily?.amount),
-  };
+  return { ok: true, body, subTotal, total };
 }

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { appAlert } from '../../../components/appAlert';
 import { openOutside } from '../../../components/openOutside';
-import { serverMessage } from '../../../components/serverMessage';
+import { failureText } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { InvoicePaymentType, PaymentFlags } from '../../../services/gatewayTypes';
 import type { ServiceInvoice } from '../../../services/portalTypes';
-import { isRecord } from '../../../services/reply';
+import { dataIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import { amountOrZero } from '../amounts';
 import {
@@ -71,6 +71,9 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
   const [months, setMonths] = useState(() => initialMonths(roles));
   const [bandwidth, setBandwidth] = useState(() => initialBandwidth(roles));
   const [shownTotal, setShownTotal] = useState(() => amountOrZero(invoice?.balance));
+  // The invoice's own line amounts until a term is chosen; the daily one stays.
+  const [monthlyAmount, setMonthlyAmount] = useState(() => amountOrZero(roles.monthly?.amount));
+  const dailyAmount = amountOrZero(roles.daily?.amount);
   const paid = useRef(false);
 
   const [flags, setFlags] = useState<PaymentFlags | null>(null);
@@ -78,16 +81,11 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
   const [ayaOpen, setAyaOpen] = useState(false);
   const [mmqrBusy, setMmqrBusy] = useState(false);
 
-  // The monthly and daily figures are what a confirm would save now.
   const rewrite = useMemo(
     () => rewriteInvoice(invoice ?? { serviceInvId }, serviceInvId, months, bandwidth),
     [invoice, serviceInvId, months, bandwidth],
   );
-  const figures = {
-    total: shownTotal,
-    monthly: rewrite.ok ? rewrite.monthlyAmount : 0,
-    daily: rewrite.ok ? rewrite.dailyAmount : 0,
-  };
+  const figures = { total: shownTotal, monthly: monthlyAmount, daily: dailyAmount };
 
   const payment: PaymentInvoice = useMemo(
     () => ({
@@ -102,7 +100,7 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
     get_payment_list()
       .catch(() => undefined)
       .then((reply) => {
-        if (isLatest()) setFlags(isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+        if (isLatest()) setFlags((dataIn(reply) as PaymentFlags | undefined) ?? null);
       });
   });
   useEffect(() => {
@@ -128,6 +126,7 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
 
   const select = (term: Term) => {
     setMonths(term.months);
+    setMonthlyAmount(term.amount);
     setBandwidth(term.bandwidth);
     setShownTotal(chosenTotal(roles, term, invoice?.otherCharges));
   };
@@ -147,9 +146,7 @@ export function useUpdateQty(params: Params, { openMmqr, leave }: Exits) {
         return;
       }
       if (!result.saved) {
-        appAlert(
-          serverMessage(isRecord(result.reply) ? result.reply.message : undefined, NOT_SAVED),
-        );
+        appAlert(failureText(result.reply) ?? NOT_SAVED);
         return;
       }
       try {

@@ -46,7 +46,11 @@ const opened = [
   'LanguageScreen',
 ];
 
-function renderAccount(overrides: Partial<MockedAuth> = {}, balance: () => unknown = () => ({})) {
+function renderAccount(
+  overrides: Partial<MockedAuth> = {},
+  balance: () => unknown = () => ({}),
+  firstTab = 'Accont',
+) {
   const get_total_point = jest.fn(async () => balance() as PointTotalReply | undefined);
   const auth = { ...fiberAuth(overrides), get_total_point };
   const routes = Object.fromEntries([
@@ -61,7 +65,7 @@ function renderAccount(overrides: Partial<MockedAuth> = {}, balance: () => unkno
       index: 1,
       routes: [
         { name: 'MainScreen' },
-        { name: 'BottomNavigator', state: { routes: [{ name: 'Accont' }] } },
+        { name: 'BottomNavigator', state: { routes: [{ name: firstTab }] } },
       ],
     },
     auth,
@@ -236,7 +240,10 @@ describe('sign-out and hardware back', () => {
 
   it('closes the code view and does nothing else; then resets the tabs to Home', async () => {
     const back = mockHardwareBack();
-    const { stack } = renderAccount();
+    // Shown after the home, as in the app: the tab's handler comes after the navigation's own.
+    const { stack } = renderAccount({}, () => ({}), 'Home');
+    await settle();
+    fireEvent.press(within(screen.getByTestId('tabbar')).getByText('Setting'));
     await settle();
     fireEvent.press(screen.getByTestId('account.code'));
     await settle();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { FiberTabScreenProps } from '../../../app/navigation';
 import QRGenerate from '../../../components/QRGenerate';
 import ScreenFrame from '../../../components/ScreenFrame';
-import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -55,13 +55,12 @@ export default function AccontScreen({ navigation }: Props) {
     navigation.popTo('MainScreen');
   };
 
-  // Only while the tab is in front: a tab left alive must not answer for the
-  // tab or page above it. With the code view open, back only closes it.
-  const onBack = useCallback(() => {
+  // From the first showing on, also for the other tabs and for pages above
+  // that have no back of their own. With the code view open, back only closes it.
+  useHardwareBack(() => {
     if (codeOpen) setCodeOpen(false);
     else navigation.dispatch(freshTabs);
-  }, [codeOpen, navigation]);
-  useHardwareBackWhileFocused(onBack);
+  });
 
   return (
     <ScreenFrame variant="tab" testID="account.screen">

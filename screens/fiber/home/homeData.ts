@@ -1,7 +1,7 @@
 import { isOne } from '../../../services/http';
 import type { FiberTokenRequest, SiteTokenInfo, SliderEntry } from '../../../services/newsTypes';
 import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
-import { sameValue } from '../../../services/reply';
+import { sameValue, successReply } from '../../../services/reply';
 import type { CustInfo } from '../../../services/sessionTypes';
 
 import { formatDate } from './homeDates';
@@ -63,7 +63,7 @@ export function siteState(details: SiteDetails | undefined): SiteState {
 
 /** The customer record's site list, or null when the reply is not a readable record. */
 export function recordSites(reply: unknown): CustomerSite[] | null {
-  const sites = (reply as Partial<CustomerInformation> | null | undefined)?.sites;
+  const sites = (successReply(reply) as Partial<CustomerInformation> | null | undefined)?.sites;
   return Array.isArray(sites) ? sites : null;
 }
 

@@ -4,7 +4,7 @@ import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { SliderEntry } from '../../../services/newsTypes';
 import type { CustomerInformation, CustomerSite } from '../../../services/portalTypes';
-import { sameValue } from '../../../services/reply';
+import { sameValue, successReply } from '../../../services/reply';
 import type { CustInfo } from '../../../services/sessionTypes';
 import type { FeaturePlan } from '../../../services/websiteTypes';
 import type { FiberAuth } from '../useFiberAuth';
@@ -92,7 +92,7 @@ export function useHomeData(auth: FiberAuth, onSessionRefused: () => void) {
     let reply: unknown;
     try {
       reply = await auth.get_cust_info();
-      const entries = await auth.get_slider('fiber');
+      const entries = successReply(await auth.get_slider('fiber'));
       if (!Array.isArray(entries)) throw new Error('Banner list missing');
       if (!current()) return;
       setBanners(splitBanners(entries));

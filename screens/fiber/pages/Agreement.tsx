@@ -9,5 +9,12 @@ type Props = FiberScreenProps<'Agreement'>;
 
 export default function Agreement(_props: Props) {
   const { t } = useTranslation();
-  return <WebScreen testID="agreement" title={t('agreement')} uri={contractAddress()} />;
+  return (
+    <WebScreen
+      testID="agreement"
+      title={t('agreement')}
+      uri={contractAddress()}
+      scrollBar={false}
+    />
+  );
 }

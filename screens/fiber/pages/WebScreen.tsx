@@ -13,6 +13,8 @@ type Props = {
   uri: string;
   /** Space between the title bar and the page. */
   gap?: number;
+  /** False hides the page's vertical scroll bar. */
+  scrollBar?: boolean;
   testID: string;
 };
 
@@ -21,7 +23,7 @@ type Props = {
  * followed inside it included, and goes when the load ends, failed or not.
  * Hardware back leaves at once, never stepping back through the page's history.
  */
-export default function WebScreen({ title, uri, gap = 0, testID }: Props) {
+export default function WebScreen({ title, uri, gap = 0, scrollBar, testID }: Props) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   // Anything but http and https stays blank rather than spinning for ever.
@@ -43,6 +45,7 @@ export default function WebScreen({ title, uri, gap = 0, testID }: Props) {
           testID={`${testID}.web`}
           uri={uri}
           style={styles.page}
+          showsVerticalScrollIndicator={scrollBar}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onError={() => setLoading(false)}

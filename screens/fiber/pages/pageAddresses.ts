@@ -1,10 +1,9 @@
-import { buildSetting } from '../../../services/buildSettings';
 import { serviceConfig } from '../../../services/config';
+import { textSetting } from '../../../services/textSetting';
 
 /** The provider's speed-test page, a build setting. */
 export function speedTestAddress(): string {
-  const value = buildSetting('speed_test_url');
-  return typeof value === 'string' ? value : '';
+  return textSetting('speed_test_url');
 }
 
 /** The contract page of the news service. */

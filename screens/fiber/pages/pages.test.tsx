@@ -68,15 +68,16 @@ afterEach(() => {
 
 describe('web pages', () => {
   it.each([
-    ['SpeedScreen', SpeedScreen, 'speed', 'Speed Test', 'https://speed.example.com'],
-    ['Agreement', Agreement, 'agreement', 'Agreement', 'http://news.test/contract'],
+    ['SpeedScreen', SpeedScreen, 'speed', 'Speed Test', 'https://speed.example.com', undefined],
+    ['Agreement', Agreement, 'agreement', 'Agreement', 'http://news.test/contract', false],
   ] as const)(
     '%s loads its page with a spinner until each load ends',
-    async (name, component, id, title, uri) => {
+    async (name, component, id, title, uri, scrollBar) => {
       await openFromOpener(name, component);
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       const web = screen.getByTestId(`${id}.web`);
       expect(web.props.source).toEqual({ uri });
+      expect(web.props.showsVerticalScrollIndicator).toBe(scrollBar);
       expect(spinner()).toBeTruthy();
 
       fireEvent(web, 'loadEnd');

@@ -59,9 +59,10 @@ describe('send', () => {
 
   it.each([
     [{ planId: 9 }, true],
-    [{ planId: '9' }, true],
+    [{ planId: '9' }, false],
     [{ planId: 7 }, false],
     [{}, false],
+    [{ planId: null }, false],
   ])('the site plan %j is the chosen HOME: %p', (current, same) => {
     expect(isSamePlan(current, tapPlan(home))).toBe(same);
   });

@@ -1,5 +1,4 @@
 import type { ServicePlan, TicketRecord } from '../../../services/portalTypes';
-import { sameValue } from '../../../services/reply';
 import { wholeFee } from '../../shared/inquiry/inquiryRules';
 import { monthCount, monthEntry, type MonthEntry } from '../../shared/inquiry/Months';
 
@@ -41,9 +40,13 @@ export function chooseUpgradeTerm(choice: UpgradeChoice, term: MonthEntry): Upgr
   return withUpgradeTerm(choice.plan, term);
 }
 
-/** The site's own plan cannot be asked for again; ids match as 12 or "12". */
+/**
+ * The site's own plan cannot be asked for again. Ids match with their types:
+ * 12 and "12" are different plans here, and a missing id matches nothing.
+ */
 export function isSamePlan(current: { planId?: unknown }, choice: UpgradeChoice): boolean {
-  return sameValue(current.planId, choice.plan.planId);
+  const id = current.planId;
+  return id !== undefined && id !== null && id === choice.plan.planId;
 }
 
 /** One line for the portal: the site's current plan, then the chosen term, bandwidth and total. */

@@ -123,19 +123,19 @@ describe('rating replies', () => {
     [
       'a refusal',
       { status: 0, message: 'Please give 1 to 5 stars and a comment.' },
-      'Please give 1 to 5 stars and a comment.',
+      ['Please give 1 to 5 stars and a comment.'],
     ],
-    ['a refusal without a message', { status: 0 }, 'Something went wrong. Please try again.'],
-    ['another status', { status: 2, message: '' }, 'Something went wrong. Please try again.'],
-    ['no reply', undefined, 'Something went wrong. Please try again.'],
-  ])('%s shows an alert and keeps what was entered', async (_case, reply, text) => {
+    ['a refusal without a message', { status: 0 }, ['Something went wrong. Please try again.']],
+    ['another status', { status: 2, message: '' }, ['Something went wrong. Please try again.']],
+    ['no reply', undefined, []],
+  ])('%s: its alert, if any, and the entries kept', async (_case, reply, shown) => {
     const alerts = captureAlerts();
     const send_rating = await openRating(() => reply as Reply);
     tapStar(2);
     type('Slow at night');
     send();
     await settle();
-    expect(alerts.titles()).toEqual([text]);
+    expect(alerts.titles()).toEqual(shown);
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.getByTestId('rating.description').props.value).toBe('Slow at night');
     expect(chosen()).toBe(2);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appAlert } from '../../../components/appAlert';
-import { PLAIN_ERROR, refusalMessage, successMessage } from '../../../components/serverMessage';
+import { refusalMessage, successMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
@@ -47,9 +47,9 @@ export function useRating() {
     };
     run(async () => {
       const reply = await send_rating(record);
-      if (reply === undefined) {
-        appAlert(PLAIN_ERROR);
-      } else if (isAccepted(reply)) {
+      // No reply: the operation has logged it; the entries stay for another try.
+      if (reply === undefined) return;
+      if (isAccepted(reply)) {
         Keyboard.dismiss();
         setDialogText(successMessage(reply));
         setDialogOpen(true);

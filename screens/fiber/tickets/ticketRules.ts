@@ -3,9 +3,9 @@ import type { TicketRecord, TicketSummary } from '../../../services/portalTypes'
 import { isRecord, recordsOf } from '../../../services/reply';
 import { formatDate } from '../../shared/dates/portalDate';
 
-/** The portal's list, newest `cat` first (compared as texts); null when the reply is no list. */
+/** The portal's list, newest `cat` first (compared as texts); null when the reply is no list or an error body. */
 export function sortTickets(reply: unknown): TicketSummary[] | null {
-  if (!Array.isArray(reply)) return null;
+  if (!Array.isArray(reply) || isErrorReply(reply)) return null;
   const key = (ticket: TicketSummary) => (typeof ticket.cat === 'string' ? ticket.cat : '');
   return recordsOf<TicketSummary>(reply).sort((a, b) => {
     const [x, y] = [key(a), key(b)];
@@ -59,7 +59,7 @@ export function signatureOf(record: TicketRecord | null): string | null {
 type IssueId = TicketRecord['ticketIssueId'] | null;
 
 const issueList = (reply: unknown): unknown[] | null => {
-  if (Array.isArray(reply)) return reply;
+  if (Array.isArray(reply) && !isErrorReply(reply)) return reply;
   console.log(
     'Error fetching issue types:',
     reply === undefined ? 'No reply' : 'Reply is not a list',

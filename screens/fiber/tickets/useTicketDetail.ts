@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { TicketRecord } from '../../../services/portalTypes';
-import { isRecord } from '../../../services/reply';
+import { isRecord, successReply } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 /** The portal's record of one ticket, read once when its page opens. */
@@ -16,8 +16,9 @@ export function useTicketDetail(ticketId: string) {
     const current = begin();
     ticket_detail(ticketId)
       .then(
-        // An error reply is read like a record: whatever it lacks shows "-".
-        (reply) => current() && setRecord(isRecord(reply) ? (reply as TicketRecord) : null),
+        // Whatever a success reply lacks shows "-"; an error body is no record.
+        (reply) =>
+          current() && setRecord(isRecord(successReply(reply)) ? (reply as TicketRecord) : null),
         () => current() && setRecord(null),
       )
       .finally(() => current() && setLoading(false));

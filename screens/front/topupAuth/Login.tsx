@@ -8,7 +8,7 @@ import { refusalMessage, serverMessage } from '../../../components/serverMessage
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { SettingReply } from '../../../services/newsTypes';
-import { isAccepted } from '../../../services/reply';
+import { dataIn, isAccepted } from '../../../services/reply';
 import { isAllowedTopupBase } from '../../../services/topupBase';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
@@ -55,8 +55,8 @@ export default function Login({ navigation }: Props) {
 
     get_setting()
       .then((reply) => {
-        // Read whatever the status; an error reply may carry no settings at all.
-        const data = (reply as SettingReply | undefined)?.data;
+        // Read whatever the status of a success reply; an error body carries no settings.
+        const data = dataIn(reply) as SettingReply['data'] | undefined;
         if (!current() || !data) return;
         setSettings({
           showForgot: isSwitchOn(data.is_show_forgot),

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { appAlert } from '../../../components/appAlert';
-import { refusalMessage, serverMessage } from '../../../components/serverMessage';
+import { refusalMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isAccepted, isRecord } from '../../../services/reply';
+import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import type { TopupAuthStackParamList, TopupOtpType } from '../types';
 
@@ -35,7 +35,7 @@ export function useCodeRequest() {
       const account = await check_hotspot_user_exist(base, phone);
       // Registration needs a phone without an account, the reset one with one.
       if (accountCheck(account) !== (type === 'register' ? 'none' : 'exists')) {
-        appAlert(serverMessage(isRecord(account) ? account.message : undefined));
+        appAlert(refusalMessage(account));
         return;
       }
       if (beforeCode && !(await beforeCode(base))) return;

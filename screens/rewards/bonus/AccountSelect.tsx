@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import AlertModal from '../../../components/AlertModal';
@@ -63,27 +63,29 @@ export default function AccountSelect(props: Props) {
         <Text style={[GlobalStyles.text_bold, styles.title]}>
           {`Please select ${slotLimit(available_slots)} bonus account`}
         </Text>
-        {phone_arr.map((account, i) => {
-          const phone = String(account.phone ?? '');
-          const on = ticked.includes(phone);
-          return (
-            <Pressable
-              key={`${phone}-${i}`}
-              testID="bonus.claim_account"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
-              style={styles.row}
-              onPress={() => setTicked((now) => toggleTick(now, phone, available_slots))}
-            >
-              <MaterialCommunityIcons
-                name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={24}
-                color={on ? Colors.theme_color : Colors.font_color}
-              />
-              <Text style={[GlobalStyles.text_style, styles.phone]}>{phone}</Text>
-            </Pressable>
-          );
-        })}
+        <ScrollView style={styles.rows}>
+          {phone_arr.map((account, i) => {
+            const phone = String(account.phone ?? '');
+            const on = ticked.includes(phone);
+            return (
+              <Pressable
+                key={`${phone}-${i}`}
+                testID="bonus.claim_account"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                style={styles.row}
+                onPress={() => setTicked((now) => toggleTick(now, phone, available_slots))}
+              >
+                <MaterialCommunityIcons
+                  name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color={on ? Colors.theme_color : Colors.font_color}
+                />
+                <Text style={[GlobalStyles.text_style, styles.phone]}>{phone}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
         <View style={dialogStyles.buttons}>
           <Pressable
             testID="bonus.claim_cancel"
@@ -119,7 +121,9 @@ export default function AccountSelect(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20 },
+  // Kept within the screen: the rows scroll, so Cancel and Confirm stay in view.
+  card: { padding: 20, maxHeight: '90%' },
+  rows: { flexGrow: 0, flexShrink: 1 },
   title: { textAlign: 'center', marginBottom: 12, color: Colors.black },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   phone: { color: Colors.black },

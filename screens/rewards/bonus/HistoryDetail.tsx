@@ -7,7 +7,7 @@ import Loading from '../../../components/Loading';
 import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import type { BonusClaimLine } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
@@ -35,8 +35,7 @@ export default function HistoryDetail({ navigation, route }: Props) {
       const reply = base
         ? await claim_bonus_detail({ data_bonus_history_id: data.history_id }, base)
         : undefined;
-      if (current())
-        setLines(recordsOf<BonusClaimLine>(isRecord(reply) ? reply.detail : undefined));
+      if (current()) setLines(recordsIn<BonusClaimLine>(reply, 'detail'));
     } finally {
       if (current()) setLoading(false);
     }

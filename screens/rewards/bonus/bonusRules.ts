@@ -2,15 +2,18 @@
 // five gift slots, the bodies sent and the ticks of the claim.
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../services/reply';
+import { dataIn } from '../../../services/reply';
 import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { GiftAccount, GiftAccountUpdate, HotspotBonus } from '../../../services/topupTypes';
 
 export const SLOTS = 5;
 
-/** The `data.url` of a settings reply, when it is an address the app may use. */
+/**
+ * The `data.url` of a settings reply, when it is an address the app may use;
+ * none from an error body, since the bearer token goes to that address.
+ */
 export function settingBase(reply: unknown): string | undefined {
-  const url = isRecord(reply) && isRecord(reply.data) ? reply.data.url : undefined;
+  const url = dataIn(reply)?.url;
   return isAllowedTopupBase(url) ? url : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import type { GiftAccount, HotspotBonus } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -24,8 +24,8 @@ export function useBonusList(siteCode: string | undefined) {
         ? await get_reward_list({ site_code: siteCode as string, is_claim: 0 }, base)
         : undefined;
       if (!current()) return;
-      setBonus(recordsOf<HotspotBonus>(isRecord(reply) ? reply.bonus : undefined));
-      setAccounts(recordsOf<GiftAccount>(isRecord(reply) ? reply.gift_accounts : undefined));
+      setBonus(recordsIn<HotspotBonus>(reply, 'bonus'));
+      setAccounts(recordsIn<GiftAccount>(reply, 'gift_accounts'));
     } finally {
       if (current()) setLoading(false);
     }

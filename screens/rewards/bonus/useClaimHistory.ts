@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import type { BonusClaim } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -29,7 +29,7 @@ export function useClaimHistory(siteCode: string | undefined) {
             base,
           )
         : undefined;
-      if (current()) setClaims(recordsOf<BonusClaim>(isRecord(reply) ? reply.history : undefined));
+      if (current()) setClaims(recordsIn<BonusClaim>(reply, 'history'));
     } finally {
       if (current()) setLoading(false);
     }

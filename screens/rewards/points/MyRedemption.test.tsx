@@ -197,14 +197,24 @@ it.each([
   ['"0"', { responseCode: '0', responseMessage: 'Cannot cancel this redemption' }, 'Error'],
   ['0', { responseCode: 0, responseMessage: 'Cannot cancel' }, 'Error'],
   ['no code', { responseMessage: 'Done' }, 'Success'],
-])('titles a cancel reply with %s', async (_what, reply, title) => {
-  const alerts = captureAlerts();
-  await openPending(jest.fn(async () => reply));
-  fireEvent.press(screen.getByTestId('redemption.cancel'));
-  fireEvent.press(screen.getByText('Yes'));
-  await fadeOut();
-  expect(alerts.titles()).toEqual([title]);
-});
+])(
+  'titles a cancel reply with %s; Ok leaves the page, refused or not',
+  async (_what, reply, title) => {
+    const alerts = captureAlerts();
+    await openPending(jest.fn(async () => reply));
+    fireEvent.press(screen.getByTestId('redemption.cancel'));
+    fireEvent.press(screen.getByText('Yes'));
+    await fadeOut();
+    expect(alerts.titles()).toEqual([title]);
+    expect(screen.getByTestId('redemption.qr')).toBeOnTheScreen();
+    const [, , buttons] = alerts.spy.mock.calls[0];
+    expect(buttons?.map((b) => b.text)).toEqual(['Ok']);
+    act(() => buttons?.[0].onPress?.());
+    await settle();
+    expect(screen.queryByTestId('redemption.qr')).toBeNull();
+    expect(screen.getByTestId('redemption.pending_card')).toBeOnTheScreen();
+  },
+);
 
 it('after a cancel without a reply closes the confirmation, shows nothing and stays usable', async () => {
   const alerts = captureAlerts();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { ClaimStatus, SpinPrize } from '../../../services/pointsTypes';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 /** The Active and Used prizes of some sites; each list applies only its latest reply. */
@@ -21,7 +21,7 @@ export function useSpinHistory(siteCode: string[]) {
       const current = pending ? beginActive() : beginUsed();
       const reply = await spin_history({ site_code: siteCode, claim_status });
       if (!current()) return;
-      const rows = recordsOf<SpinPrize>(isRecord(reply) ? reply.history : undefined);
+      const rows = recordsIn<SpinPrize>(reply, 'history');
       (pending ? setActive : setUsed)(rows);
     },
     [beginActive, beginUsed, siteCode, spin_history],

@@ -3,11 +3,11 @@ import { Animated, Easing } from 'react-native';
 
 import { appAlert } from '../../../components/appAlert';
 import { errorMessage } from '../../../components/errorMessage';
-import { serverMessage } from '../../../components/serverMessage';
+import { failureText, refusalMessage, serverMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { NoReplyError } from '../../../services/http';
 import type { SpinGift } from '../../../services/pointsTypes';
-import { isRecord, recordsOf, sameValue } from '../../../services/reply';
+import { isRecord, recordsOf, sameValue, successReply } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 import type { WheelSound } from './useWheelSounds';
@@ -96,7 +96,7 @@ export function useSpinWheel({ params, toSignIn, play }: Options) {
     const current = beginGifts();
     let request;
     try {
-      const event = await event_data();
+      const event = successReply(await event_data());
       const eventId = isRecord(event) && isRecord(event.event) ? event.event.id : undefined;
       if (eventId === undefined || eventId === null) throw new Error('Event has no id');
       const record = await get_cust_info();
@@ -106,7 +106,7 @@ export function useSpinWheel({ params, toSignIn, play }: Options) {
         toSignIn();
         return;
       }
-      if (!isRecord(record)) throw new Error('Customer record missing');
+      if (!isRecord(successReply(record))) throw new Error('Customer record missing');
       const site_code = siteFor(record);
       if (!hasParams && site_code === undefined) throw new Error('Customer record lists no site');
       request = { event_id: eventId as number | string, site_code, cust_phone: phone };
@@ -120,14 +120,10 @@ export function useSpinWheel({ params, toSignIn, play }: Options) {
     const outcome = await postGiftList(request);
     if (!current()) return;
     if (outcome.kind === 'http') {
-      const message = isRecord(outcome.body) ? outcome.body.message : undefined;
+      const message = failureText(outcome.body);
       console.log('Error fetching gifts:', `status ${outcome.status}`);
       console.log('Server error:', `status ${outcome.status}`);
-      appAlert(
-        typeof message === 'string' && message !== ''
-          ? `Error: ${outcome.status} - ${message}`
-          : 'Failed to load gifts.',
-      );
+      appAlert(message ? `Error: ${outcome.status} - ${message}` : 'Failed to load gifts.');
       return;
     }
     if (outcome.kind === 'none') {
@@ -223,8 +219,7 @@ export function useSpinWheel({ params, toSignIn, play }: Options) {
     });
     if (!open()) return;
     if (outcome.kind === 'http') {
-      const message = isRecord(outcome.body) ? outcome.body.message : undefined;
-      failSpin(`status ${outcome.status}`, serverMessage(message));
+      failSpin(`status ${outcome.status}`, refusalMessage(outcome.body));
       return;
     }
     if (outcome.kind === 'none') {

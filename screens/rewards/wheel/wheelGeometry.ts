@@ -1,3 +1,4 @@
+import { readNumber } from '../../../components/readNumber';
 import { Colors } from '../../../theme/Colors';
 // Geometry of the prize wheel. Angles are degrees, clockwise from 12 o'clock,
 // the way the arc generator and the rotate transform both count them.
@@ -59,14 +60,7 @@ export function segmentUnderPointer(rotation: number, n: number): number {
 }
 
 /** A spin reply's `degree` as a finite number, or null when it is not one. */
-export function spinDegree(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
+export const spinDegree: (value: unknown) => number | null = readNumber;
 
 export const GREY = Colors.wheel_grey;
 // Used when the event sends no colour pairs.

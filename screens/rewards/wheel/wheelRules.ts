@@ -1,7 +1,8 @@
 // Plain rules of the lucky wheel: who is asking, for which site, and how the
 // replies read.
+import { isErrorReply } from '../../../services/http';
 import type { SpinGift } from '../../../services/pointsTypes';
-import { isRecord, sameValue } from '../../../services/reply';
+import { isRecord, sameValue, successReply } from '../../../services/reply';
 import type { FiberSession } from '../../../services/sessionTypes';
 
 import { spinDegree } from './wheelGeometry';
@@ -21,17 +22,18 @@ export function isRefused(record: unknown): boolean {
   return isRecord(record) && sameValue(record.status, 401);
 }
 
-/** The first site's code of a customer record, or undefined when it lists none. */
+/** The first site's code of a customer record, or undefined when it lists none or is an error body. */
 export function firstSiteCode(record: unknown): string | undefined {
-  if (!isRecord(record) || !Array.isArray(record.sites) || record.sites.length === 0)
-    return undefined;
+  if (!isRecord(record) || isErrorReply(record)) return undefined;
+  if (!Array.isArray(record.sites) || record.sites.length === 0) return undefined;
   const site = record.sites[0];
   return isRecord(site) && typeof site.siteCode === 'string' ? site.siteCode : undefined;
 }
 
-/** The event's colour pairs, keeping only pairs of two texts. */
+/** The event's colour pairs, keeping only pairs of two texts; none from an error body. */
 export function colourPairs(reply: unknown): [string, string][] {
-  const colors = isRecord(reply) ? reply.colors : undefined;
+  const body = successReply(reply);
+  const colors = isRecord(body) ? body.colors : undefined;
   if (!Array.isArray(colors)) return [];
   return colors.filter(
     (pair): pair is [string, string] =>

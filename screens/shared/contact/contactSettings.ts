@@ -1,4 +1,4 @@
-import { buildSetting } from '../../../services/buildSettings';
+import { textSetting as text } from '../../../services/textSetting';
 
 export type ContactSettings = {
   email: string;
@@ -6,11 +6,6 @@ export type ContactSettings = {
   socialPage: string;
   /** The call centre's number as dialled and as shown. */
   hotline: { number: string; display: string };
-};
-
-const text = (name: string) => {
-  const value = buildSetting(name);
-  return typeof value === 'string' ? value : '';
 };
 
 /** How customers reach the provider, from the build settings ('' for one the build lacks). */

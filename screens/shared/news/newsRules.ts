@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { serviceConfig } from '../../../services/config';
 import type { NewsItem, NewsPage } from '../../../services/newsTypes';
-import { recordsOf } from '../../../services/reply';
+import { recordsOf, successReply } from '../../../services/reply';
 
 /** A post picture on the news service; no file name, no address. */
 export function postPicture(file: string | null | undefined): string | undefined {
@@ -20,9 +20,9 @@ export function postTime(text: string | null | undefined): string {
   return date.isValid() ? date.format('hh:mm A') : '';
 }
 
-/** The posts and total of a page reply, or null when it carries no list. */
+/** The posts and total of a page reply, or null when it carries no list or is an error body. */
 export function readPage(reply: unknown): { posts: NewsItem[]; total: number } | null {
-  const page = reply as Partial<NewsPage> | null | undefined;
+  const page = successReply(reply) as Partial<NewsPage> | null | undefined;
   if (!page || !Array.isArray(page.data)) return null;
   const total = Number(page.total);
   return { posts: recordsOf<NewsItem>(page.data), total: Number.isFinite(total) ? total : 0 };

@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { EnTranslation } from '../../../localization/en';
 import { MmTranslation } from '../../../localization/mm';
+import { successReply } from '../../../services/reply';
 
 // The bar draws SvgIcon keys, not icon components: each tab names the key
 // shown while it is not focused (`tabBarIcon`) and while it is (`tabBarClickIcon`).
@@ -74,7 +75,8 @@ export function tabRowMetrics(bottomInset: number): { bottomSpace: number; heigh
   return { bottomSpace, height: 64 + bottomSpace };
 }
 
-/** Unpaid invoices in a reply; anything but a list counts as none. */
+/** Unpaid invoices in a reply; anything but the list of a success reply counts as none. */
 export function unpaidCount(reply: unknown): number {
-  return Array.isArray(reply) ? reply.length : 0;
+  const list = successReply(reply);
+  return Array.isArray(list) ? list.length : 0;
 }

@@ -9,11 +9,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PLAIN_ERROR } from '../../../components/serverMessage';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import { resetServiceConfig, setServiceConfig } from '../../../services/config';
 import type { StatusReply } from '../../../services/replyTypes';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
+import { navigationTree, type NavigationTree } from '../../../test/navigationTree';
 import { Providers } from '../../../test/render';
 import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
@@ -55,8 +57,8 @@ const where = () => {
   };
 };
 
-/** The top-up area over the main screen, opened on the account tab. */
-async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
+/** The top-up area over the main screen, opened on its home tab as the main screen opens it. */
+async function renderArea(overrides: Partial<MockedTopupAuth> = {}) {
   const auth = topupAuth(overrides);
   render(
     <Providers auth={auth as Partial<AuthContextValue>}>
@@ -72,10 +74,34 @@ async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
   await settle();
   act(() => nav.navigate('TopupNavigator'));
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: /Setting/ }));
-  await settle();
   return auth as MockedTopupAuth & Record<string, jest.Mock>;
 }
+
+const openTab = async (label: RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+};
+
+/** The top-up area over the main screen, opened on the account tab. */
+async function renderAccount(overrides: Partial<MockedTopupAuth> = {}) {
+  const auth = await renderArea(overrides);
+  await openTab(/Setting/);
+  return auth;
+}
+
+/** The top-up area over the main screen, its tabs started afresh on the home tab. */
+const freshTopupTabs: NavigationTree = {
+  index: 1,
+  routes: [
+    'MainScreen',
+    {
+      TopupNavigator: {
+        index: 0,
+        routes: [{ BottomNavigator: { index: 1, routes: ['Noti', 'Home', 'Accont'] } }],
+      },
+    },
+  ],
+};
 
 const fades = () =>
   act(async () => {
@@ -169,6 +195,20 @@ describe('top-up account tab', () => {
     expect(where()).toEqual({ stack: ['BottomNavigator'], tab: 'Home' });
   });
 
+  it.each([
+    ['the home, the account tab never shown', [], { index: 0, routes: ['MainScreen'] }],
+    ['the home after the account tab', [/Setting/, /Home/], freshTopupTabs],
+    ['the notifications tab after the account tab', [/Setting/, /Notifications/], freshTopupTabs],
+  ] as [string, RegExp[], NavigationTree][])('hardware back on %s', async (_case, tabs, after) => {
+    const back = mockHardwareBack();
+    await renderArea();
+    for (const tab of tabs) await openTab(tab);
+    expect(await back.pressAndSettle()).toBe(true);
+    expect(navigationTree(nav.getRootState() as NavigationState)).toEqual(after);
+    // Started afresh: the account tab is mounted no more.
+    expect(screen.queryByTestId('topupAccount.screen')).toBeNull();
+  });
+
   it('sign-out: No changes nothing; Confirm waits for the sign-out, then the main screen', async () => {
     const signedOut = deferred<void>();
     const auth = await renderAccount({ topup_logout: jest.fn(() => signedOut.promise) });
@@ -246,21 +286,39 @@ describe('password change', () => {
     [
       'a refusal',
       async () => ({ status: 0, message: 'Current password is incorrect' }) as StatusReply,
+      'Current password is incorrect',
     ],
     [
       'an error status saying 1',
-      () => errorStatus(422, { status: 1, message: 'Current password is incorrect' }),
+      () => errorStatus(422, { status: 1, message: 'Password changed successfully.' }),
+      PLAIN_ERROR,
     ],
-  ])('%s shows the message and the customer stays signed in', async (_, answer) => {
+  ])('%s is told as a refusal and the customer stays signed in', async (_, answer, told) => {
     const alerts = captureAlerts();
     const auth = await openChange({ change_password: jest.fn(answer) });
     type('190473', '190473');
     fireEvent.press(screen.getByTestId('alert.confirm'));
     await settle();
-    expect(alerts.titles()).toEqual(['Current password is incorrect']);
+    expect(alerts.titles()).toEqual([told]);
     expect(auth.topup_logout).not.toHaveBeenCalled();
     expect(screen.getByText('Are you sure you want to change?')).toBeTruthy();
     expect(where().stack).toEqual(['BottomNavigator', 'ChangePwd']);
+  });
+
+  it('sends one request while one is out, however often Confirm is pressed', async () => {
+    const reply = deferred<StatusReply>();
+    const auth = await openChange({ change_password: jest.fn(() => reply.promise) });
+    type('190473', '190473');
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    await settle();
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    expect(auth.change_password).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ status: 0, message: 'Try later' }));
+    // Once the reply is in, Confirm sends again.
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    await settle();
+    expect(auth.change_password).toHaveBeenCalledTimes(2);
   });
 
   it('without a reply the dialog stays open and Confirm sends again', async () => {
@@ -317,6 +375,22 @@ describe('profile', () => {
     fireEvent.press(screen.getByTestId('alert.confirm'));
     await settle();
     expect(where()).toEqual({ stack: ['BottomNavigator'], tab: 'Home' });
+  });
+
+  it('sends one update while one is out, even when Edit and Update are pressed again', async () => {
+    const reply = deferred<StatusReply>();
+    const auth = await openProfile({ profile_update: jest.fn(() => reply.promise) });
+    edit('Hla Hla');
+    await settle();
+    edit('Hla Hla Win');
+    await settle();
+    expect(auth.profile_update).toHaveBeenCalledTimes(1);
+    expect(auth.profile_update).toHaveBeenCalledWith(TOPUP_BASE, {
+      username: 'Hla Hla',
+      phone: topupSession.topup_user_name,
+    });
+    await act(async () => reply.resolve({ status: 1, message: 'Profile updated' }));
+    expect(screen.getByText('Profile updated')).toBeTruthy();
   });
 
   it.each([

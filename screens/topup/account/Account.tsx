@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopupTabScreenProps } from '../../../app/navigation';
 import { errorMessage } from '../../../components/errorMessage';
 import ScreenFrame from '../../../components/ScreenFrame';
-import { useHardwareBackWhileFocused } from '../../../components/useHardwareBack';
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useAuth } from '../../../services/useAuth';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -46,10 +45,9 @@ export default function Account({ navigation }: Props) {
     navigation.popTo('MainScreen');
   };
 
-  // Only while the tab is in front, so that the home tab and the pages above
-  // keep their own back.
-  const onBack = useCallback(() => navigation.dispatch(tabsAtHome), [navigation]);
-  useHardwareBackWhileFocused(onBack);
+  // From the first showing on, also for the other tabs and for pages above
+  // that have no back of their own; a later handler answers before it.
+  useHardwareBack(() => navigation.dispatch(tabsAtHome));
 
   return (
     <ScreenFrame variant="tab" testID="topupAccount.screen">

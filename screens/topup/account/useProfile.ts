@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appAlert } from '../../../components/appAlert';
-import { successMessage } from '../../../components/serverMessage';
+import { failureText, successMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isAccepted } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
@@ -44,8 +44,7 @@ export function useProfile(initialName: string, phone: string, notSaved: string)
         setSaved(successMessage(reply));
         return;
       }
-      const message = reply?.message;
-      appAlert(notSaved, typeof message === 'string' && message.trim() ? message : undefined);
+      appAlert(notSaved, failureText(reply));
     });
   };
 

@@ -7,7 +7,7 @@ import { EnTranslation } from '../../../localization/en';
 import type { TopupAgent } from '../../../services/topupTypes';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { deferred, settle } from '../../../test/settle';
 
 import AgentDetail from './AgentDetail';
 import AgentList from './AgentList';
@@ -154,11 +154,16 @@ describe('agents of one township', () => {
 
   it.each([
     ['spaces and dashes', '09 450-001 111', 'tel:09450001111'],
+    ['dots and brackets', '(09) 450.001.111', 'tel:09450001111'],
     ['a country code', '+95 9 450 001 111', 'tel:+959450001111'],
-    ['a pause and an extension', '09450001111,,;ext=21', 'tel:0945000111121'],
-    ['a service code', '*#06#09450001111', 'tel:0609450001111'],
+    ['a pause and an extension', '09450001111,,;ext=21', 'tel:09450001111'],
+    ['a second number', '09450001111 / 09450002222', 'tel:09450001111'],
+    ['a plus inside', '09450+001111', 'tel:09450'],
+    ['a service code', '*#06#09450001111', null],
+    ['a label first', 'Tel: 09450001111', null],
+    ['a plus alone', '+', null],
     ['no digits at all', 'call the shop', null],
-  ])('dials digits and + only: %s', async (_case, business_phone, dialled) => {
+  ])('dials the leading number only: %s', async (_case, business_phone, dialled) => {
     await openList(
       session({ agent_list_by_tsh: jest.fn(async () => [{ ...golden, business_phone }]) }),
     );
@@ -204,6 +209,28 @@ describe('agent maps', () => {
     fireEvent.press(screen.getByTestId('agents.phone'));
     expect(dial).toHaveBeenCalledWith('tel:09450001111');
   });
+
+  it.each([
+    ['AgentDetail', { detail_info: golden, img_url: '' }],
+    ['Map', { detail_info: golden }],
+  ])(
+    '%s draws its map only once the location step has ended: the map reads its region once',
+    async (name, params) => {
+      const answer = deferred<unknown>();
+      location.requestForegroundPermissionsAsync.mockReturnValue(answer.promise as never);
+      await open(session(), name, params);
+      expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+      expect(screen.queryByTestId('agents.map')).toBeNull();
+
+      await act(async () => answer.resolve({ status: 'granted' }));
+      expect(screen.queryByTestId('loading.spinner')).toBeNull();
+      expect(screen.getByTestId('agents.map').props.initialRegion).toEqual({
+        latitude: 16.8,
+        longitude: 96.15,
+        ...spans,
+      });
+    },
+  );
 
   it('refused permission and a bad position: both alerts in order, the map without marker or own dot', async () => {
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);

@@ -5,6 +5,7 @@ import { appAlert } from '../../../components/appAlert';
 import { errorMessage } from '../../../components/errorMessage';
 import type { Region } from '../../../components/platform/MapView';
 import { useLatestRequest } from '../../../components/useLatestRequest';
+import { isErrorReply } from '../../../services/http';
 import { isRecord } from '../../../services/reply';
 import type { TopupAgent } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
@@ -21,7 +22,8 @@ export type MarkedAgent = { agent: TopupAgent; latitude: number; longitude: numb
  */
 export function markedAgents(reply: unknown): MarkedAgent[] {
   if (reply === undefined || reply === null) return [];
-  if (!Array.isArray(reply)) throw new Error('Reply is not a list of agents');
+  if (!Array.isArray(reply) || isErrorReply(reply))
+    throw new Error('Reply is not a list of agents');
   return reply.filter(isRecord).flatMap((agent) => {
     const position = agentPosition(agent);
     return position ? [{ agent: agent as unknown as TopupAgent, ...position }] : [];

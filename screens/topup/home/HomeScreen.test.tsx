@@ -14,6 +14,7 @@ import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';
 import type { AuthContextValue } from '../../../services/AuthProvider';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 import {
   TOPUP_BASE,
@@ -199,6 +200,20 @@ describe('top-up home load', () => {
     },
   );
 
+  it('a dashboard request that fails clears what the previous load showed of it', async () => {
+    const auth = await renderHome();
+    expect(text('topupHome.userName')).toBe(topupAccount.username);
+    // The operation logs a request without reply and gives nothing back.
+    auth.topup_dashboard.mockResolvedValue(undefined as never);
+    auth.package_list.mockResolvedValue([]);
+    await leaveAndReturn();
+    expect(text('topupHome.userName')).toBe('');
+    expect(text('topupHome.data.value')).toBe('');
+    expect(text('topupHome.expiry.value')).toBe('-');
+    // The other replies of the same load are stored as usual.
+    expect(screen.queryByText('1 GB Daily (1 Days)')).toBeNull();
+  });
+
   it('shows a refused dashboard reply with its missing fields empty', async () => {
     const auth = topupAuth();
     auth.topup_dashboard.mockResolvedValue({ status: 0, message: 'Invalid username or password' });
@@ -231,6 +246,27 @@ describe('top-up home load', () => {
     });
     await renderHome(auth);
     expect(auth.topup_dashboard.mock.calls[0][0]).toBe(TOPUP_BASE);
+  });
+
+  it('takes nothing from error bodies: no address for the password, no links, banners or offers', async () => {
+    const auth = topupAuth();
+    const other = 'https://other.example.test';
+    auth.get_setting.mockImplementation(() =>
+      errorStatus(500, { status: 1, data: { url: other, is_show_register: 1 } }),
+    );
+    auth.get_slider.mockImplementation(() =>
+      errorStatus(500, [{ img: 'https://news.example.test/b.png', is_spinwheel: 0 }]),
+    );
+    auth.agent_list.mockImplementation(() => errorStatus(500, [{ township: 'Kamayut', count: 2 }]));
+    auth.package_list.mockImplementation(() => errorStatus(500, TOPUP_PACKAGES));
+    await renderHome(auth);
+    expect(auth.topup_dashboard.mock.calls.map((call) => call[0])).toEqual([TOPUP_BASE]);
+    expect(auth.agent_list).toHaveBeenCalledWith(TOPUP_BASE);
+    expect(screen.queryByTestId('topupHome.links')).toBeNull();
+    expect(screen.queryByTestId('topupHome.banner.0')).toBeNull();
+    expect(screen.queryByTestId('topupHome.package.0')).toBeNull();
+    expect(screen.queryByText('1 GB Daily (1 Days)')).toBeNull();
+    expect(text('topupHome.agents.value')).not.toBe('2');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { SettingReply } from '../../../services/newsTypes';
+import { dataIn } from '../../../services/reply';
 import type { SettingUrl } from '../../../services/sessionTypes';
 import { isAllowedTopupBase } from '../../../services/topupBase';
 import type { TopupDashboardReply } from '../../../services/topupTypes';
@@ -18,13 +18,14 @@ export function expiryText(dashboard: TopupDashboardReply | null): string {
 
 /**
  * The top-up server's address: the fresh settings reply's when it gives one
- * that may be used, else the one the session already holds.
+ * that may be used, else the one the session already holds. An error body
+ * gives none: the account's name and password go to that address.
  */
 export function topupBaseOf(
-  reply: Partial<SettingReply> | undefined,
+  reply: unknown,
   held: SettingUrl | null | undefined,
 ): string | undefined {
-  const fresh = reply?.data?.url;
+  const fresh = dataIn(reply)?.url;
   if (typeof fresh === 'string' && fresh !== '' && isAllowedTopupBase(fresh)) return fresh;
   return held?.url || undefined;
 }

@@ -5,7 +5,7 @@ import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { PaymentFlags } from '../../../services/gatewayTypes';
 import type { SliderEntry } from '../../../services/newsTypes';
-import { recordsOf } from '../../../services/reply';
+import { dataIn, recordsOf, successReply } from '../../../services/reply';
 import type { TopupSession } from '../../../services/sessionTypes';
 import type { TopupDashboardReply, TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
@@ -53,9 +53,10 @@ export function useTopupHome() {
         auth.get_payment_list(),
       ]);
       if (!live()) return;
-      setBanners(Array.isArray(slider) ? slider : []);
-      setLinksFlag(setting?.data?.is_show_register ?? null);
-      setPaymentFlags(payments?.data ?? null);
+      const shown = successReply(slider);
+      setBanners(Array.isArray(shown) ? shown : []);
+      setLinksFlag(dataIn(setting)?.is_show_register ?? null);
+      setPaymentFlags((dataIn(payments) as PaymentFlags | undefined) ?? null);
 
       const base = topupBaseOf(setting, auth.setting_url);
       if (!base || !stored || !stored.topup_user_name) {
@@ -75,7 +76,8 @@ export function useTopupHome() {
       // A reply that reports a failure is shown all the same.
       setDashboard(reply ?? null);
       setQuota(GetQuota(reply?.quota));
-      setAgentCount(Array.isArray(townships) ? townships.length : 0);
+      const counted = successReply(townships);
+      setAgentCount(Array.isArray(counted) ? counted.length : 0);
       setPackages(recordsOf<TopupPackage>(list));
     } catch (error) {
       console.log('Topup dashboard fetch error:', errorMessage(error));

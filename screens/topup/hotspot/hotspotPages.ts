@@ -1,6 +1,6 @@
 import { originOf } from '../../../components/platform/webAddress';
-import { buildSetting } from '../../../services/buildSettings';
 import type { TopupSession } from '../../../services/sessionTypes';
+import { textSetting } from '../../../services/textSetting';
 
 import { buildSignInScript, type SignInForm } from './signInScript';
 
@@ -8,8 +8,7 @@ export type HotspotPageName = 'usage_report_url' | 'hotspot_login_url' | 'hotspo
 
 /** A hotspot page's address, a build setting; '' when the build has none. */
 export function hotspotPage(name: HotspotPageName): string {
-  const value = buildSetting(name);
-  return typeof value === 'string' ? value.trim() : '';
+  return textSetting(name).trim();
 }
 
 /** The sign-in script for the page at `uri`, filled from the signed-in account. */

@@ -2,6 +2,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PLAIN_ERROR } from '../../../components/serverMessage';
 import { TOPUP_PACKAGES } from '../../../sandbox/fixtures/topup';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
@@ -129,13 +130,22 @@ describe('package purchase for any phone', () => {
   });
 
   it.each([
-    ['an unknown phone', async () => ({ status: 0, message: 'User does not exist' })],
-    ['an error status', () => errorStatus(500, { message: 'User does not exist' })],
+    [
+      'an unknown phone',
+      async () => ({ status: 0, message: 'User does not exist' }),
+      'User does not exist',
+    ],
+    [
+      'an error status',
+      () => errorStatus(500, { message: 'User does not exist' }),
+      'User does not exist',
+    ],
     [
       'an error status saying 1',
-      () => errorStatus(500, { status: 1, message: 'User does not exist' }),
+      () => errorStatus(500, { status: 1, message: 'User already exists' }),
+      PLAIN_ERROR,
     ],
-  ])("%s shows the server's message and keeps the sheet", async (_case, reply) => {
+  ])('%s is told as a refusal and keeps the sheet', async (_case, reply, told) => {
     const alerts = captureAlerts();
     const auth = topupAuth();
     auth.check_hotspot_user_exist.mockImplementation(reply);
@@ -143,7 +153,7 @@ describe('package purchase for any phone', () => {
     await pressById('buy.package.0');
     await pressById('sheet.wallet.cbpay');
     await pressById('sheet.confirm');
-    expect(alerts.titles()).toEqual(['User does not exist']);
+    expect(alerts.titles()).toEqual([told]);
     expect(shown('sheet')).toBe(true);
     expect(shown('password.dialog')).toBe(false);
     expect(screen.getByTestId('sheet.confirm')).toHaveTextContent('Confirm');
@@ -207,6 +217,36 @@ describe('package purchase for any phone', () => {
     expect(shown('below')).toBe(true);
     expect(auth.topup_make_payment).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['KBZPay without its link', 'kbzpay', { ...ACCEPTED, referer_url: '' }, true],
+    ['CB Pay at a link the phone cannot open', 'cbpay', ACCEPTED, false],
+    ['AYA Pay without its link', 'ayapay', { status: 1, message: 'Success' }, true],
+  ])(
+    'an accepted payment by %s leaves for the home and tells the wallet did not open',
+    async (_case, wallet, reply, opens) => {
+      if (!opens) open.mockRejectedValue(new Error('No app handles ayapay://pay?order=SBX-2'));
+      const alerts = captureAlerts();
+      const auth = topupAuth();
+      auth.topup_make_payment.mockResolvedValue(reply);
+      await renderBuy(auth);
+      await pressById('buy.package.0');
+      await pressById(`sheet.wallet.${wallet}`);
+      await pressById('sheet.confirm');
+      fireEvent.changeText(screen.getByTestId('password.input'), topupAccount.password);
+      await pressById('password.ok');
+      if (wallet === 'ayapay') {
+        fireEvent.changeText(screen.getByTestId('aya.phone'), '09777000111');
+        await pressById('aya.confirm');
+      }
+      expect(auth.topup_make_payment).toHaveBeenCalledTimes(1);
+      expect(alerts.titles()).toEqual(['The wallet app could not be opened.']);
+      await runFade();
+      expect(shown('aya.dialog')).toBe(false);
+      expect(shown('buy.screen')).toBe(false);
+      expect(shown('below')).toBe(true);
+    },
+  );
 
   it('hardware back closes an open sheet, and otherwise goes back', async () => {
     const back = mockHardwareBack();

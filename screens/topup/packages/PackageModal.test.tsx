@@ -220,20 +220,31 @@ describe('package purchase from the home', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('a wallet link the phone cannot open is logged and leaves the purchase usable', async () => {
-    open.mockRejectedValue(new Error('No app handles kbzpay://pay?order=SBX-1'));
-    const log = jest.spyOn(console, 'log');
-    const auth = topupAuth();
-    auth.topup_make_payment.mockResolvedValue(ACCEPTED);
-    await renderHome(auth);
-    await openPackage(1);
-    await buyWith('ayapay');
-    fireEvent.changeText(screen.getByTestId('aya.phone'), '09777123456');
-    await pressById('aya.confirm');
-    expect(log).toHaveBeenCalledWith('Open Link Error');
-    await pressById('aya.confirm');
-    expect(auth.topup_make_payment).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['carries no link', { status: 1, message: 'Success' }, true],
+    ['carries a blank link', { ...ACCEPTED, deeplink: ' ' }, true],
+    ['carries a link the phone cannot open', ACCEPTED, false],
+  ])(
+    'an accepted payment that %s closes the phone dialog and tells the wallet did not open',
+    async (_case, reply, opens) => {
+      if (!opens) open.mockRejectedValue(new Error('No app handles cbpay://pay?order=SBX-1'));
+      const alerts = captureAlerts();
+      const auth = topupAuth();
+      auth.topup_make_payment.mockResolvedValue(reply);
+      await renderHome(auth);
+      await openPackage(1);
+      await buyWith('ayapay');
+      fireEvent.changeText(screen.getByTestId('aya.phone'), '09777123456');
+      await pressById('aya.confirm');
+      expect(alerts.titles()).toEqual(['The wallet app could not be opened.']);
+      // The gateway has the payment: nothing here offers it a second time.
+      await runFade();
+      expect(shown('aya.dialog')).toBe(false);
+      expect(shown('password.dialog')).toBe(false);
+      expect(shown('topupHome.package.1')).toBe(true);
+      expect(auth.topup_make_payment).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the chosen wallet over closing the dialog and opening another package', async () => {
     await renderHome();

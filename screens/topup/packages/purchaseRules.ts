@@ -60,8 +60,8 @@ export function paymentRequest(
   return { phone, plan_id: pkg.id, amount: pkg.amount, payment_type, aya_phone };
 }
 
-/** Where the wallet app opens: KBZPay at `referer_url`, the others at `deeplink`. */
+/** Where the wallet app opens: KBZPay at `referer_url`, the others at `deeplink`; '' for none. */
 export function walletLink(reply: Partial<PaymentReply>, payment_type: TopupPaymentType): string {
   const link = payment_type === 'kbzpay' ? reply.referer_url : reply.deeplink;
-  return typeof link === 'string' ? link : '';
+  return typeof link === 'string' && link.trim() !== '' ? link : '';
 }

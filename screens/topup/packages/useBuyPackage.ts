@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { PaymentFlags } from '../../../services/gatewayTypes';
-import { recordsOf } from '../../../services/reply';
+import { dataIn, recordsOf } from '../../../services/reply';
 import type { TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -28,7 +28,7 @@ export function useBuyPackage() {
       setPackages(recordsOf<TopupPackage>(list));
       const flags = await get_payment_list();
       if (!live()) return;
-      setPaymentFlags(flags?.data ?? null);
+      setPaymentFlags((dataIn(flags) as PaymentFlags | undefined) ?? null);
     } catch {
       // The operation has logged it; the list stays empty and no wallet is offered.
     } finally {

@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
 import { openOutside } from '../../../components/openOutside';
-import { refusalMessage, serverMessage } from '../../../components/serverMessage';
+import { refusalMessage } from '../../../components/serverMessage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import i18n from '../../../localization/i18n';
 import type { TopupPaymentType } from '../../../services/gatewayTypes';
 import { isErrorReply } from '../../../services/http';
 import { isAccepted, sameValue } from '../../../services/reply';
@@ -19,7 +20,7 @@ type Options = {
   selectedIndex: WalletIndex | null;
   /** Closes the purchase step once the account is known. */
   closeStep: () => void;
-  /** After the wallet app has opened for an accepted payment: where the screen goes. */
+  /** After the gateway has accepted the payment: where the screen goes. */
   onPaid?: () => void;
 };
 
@@ -49,7 +50,7 @@ export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep, onPai
       if (!reply) return;
       // An error status is a failed check, never a known account.
       if (sameValue(reply.status, 0) || isErrorReply(reply)) {
-        appAlert(serverMessage(reply.message));
+        appAlert(refusalMessage(reply));
         return;
       }
       closeStep();
@@ -69,10 +70,12 @@ export function usePackagePurchase({ phone, pkg, selectedIndex, closeStep, onPai
       }
       const link = walletLink(reply, payment_type);
       // Wallet links name the wallet app's own scheme.
-      if (!link || !(await openOutside(link, 'any'))) return;
-      // This payment is with the wallet now: it is not offered a second time.
+      const opened = link !== '' && (await openOutside(link, 'any'));
+      // The gateway has this payment, whether or not its wallet opened: it is
+      // not offered a second time.
       setAyaShown(false);
       onPaid?.();
+      if (!opened) appAlert(i18n.t('wallet_not_opened'));
     });
   };
 

@@ -139,10 +139,27 @@ describe('PointScreen', () => {
     expect(screen.getByTestId('alert.warning_picture')).toBeOnTheScreen();
   });
 
+  it('an error status shows its body’s message in the same dialog', async () => {
+    const value = auth({
+      point_redeem: jest.fn(() => errorStatus(422, { status: 0, message: 'Points have expired' })),
+    });
+    await open(value);
+    press(0, 'redeem');
+    fireEvent.press(screen.getByTestId('redeem.confirm'));
+    await fadeOut();
+    expect(screen.getByText('Points have expired')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert.warning_picture')).toBeOnTheScreen();
+    expect(screen.queryByText(PLAIN_ERROR)).toBeNull();
+  });
+
   it.each<[string, () => Promise<object>]>([
     ['a refusal', async () => ({ status: 0 })],
     ['an error status whose body says yes', () => errorStatus(500, { status: 1 })],
-  ])('a message-less reply to %s reads as the plain error, not Success', async (_what, reply) => {
+    [
+      'an error status whose body says yes in words',
+      () => errorStatus(500, { status: 1, message: 'Redeemed' }),
+    ],
+  ])('a reply to %s reads as the plain error, not a success', async (_what, reply) => {
     const value = auth({ point_redeem: jest.fn(reply) });
     await open(value);
     press(0, 'redeem');
@@ -150,6 +167,7 @@ describe('PointScreen', () => {
     await fadeOut();
     expect(screen.getByText(PLAIN_ERROR)).toBeOnTheScreen();
     expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.queryByText('Redeemed')).toBeNull();
   });
 
   it('keeps the dialog open and usable after a redemption without a reply', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PLAIN_ERROR, serverMessage } from '../../../components/serverMessage';
+import { PLAIN_ERROR, refusalMessage, successMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isAccepted, isRecord, recordsOf } from '../../../services/reply';
@@ -68,12 +68,8 @@ export function usePointScreen() {
       // One redemption of the package: the request carries no quantity.
       const reply = await point_redeem(base, { phone, planId: chosen.pkg.id, payType: 'point' });
       setChosen(null);
-      const accepted = isAccepted(reply);
-      setResult(
-        isRecord(reply)
-          ? serverMessage(reply.message, accepted ? 'Success' : PLAIN_ERROR)
-          : PLAIN_ERROR,
-      );
+      if (!isRecord(reply)) setResult(PLAIN_ERROR);
+      else setResult(isAccepted(reply) ? successMessage(reply) : refusalMessage(reply));
     });
   };
 

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import type { DataTransferEntry, DataTransferRequest } from '../../../services/topupTypes';
 import { formatDate } from '../../shared/dates/portalDate';
 
@@ -21,10 +21,9 @@ export function transferRequest(from: string, to: string, size: string): DataTra
   return { transfer_from: from, transfer_to: to, data_amount: size };
 }
 
-/** The history entries of a reply; none for a failed read or a reply without a list. */
+/** The history entries of a reply; none for a failed read, an error body or a reply without a list. */
 export function historyEntries(reply: unknown): DataTransferEntry[] {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return recordsOf<DataTransferEntry>(data);
+  return recordsIn<DataTransferEntry>(reply, 'data');
 }
 
 const text = (value: unknown) =>

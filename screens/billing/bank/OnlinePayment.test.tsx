@@ -7,6 +7,7 @@ import type { AuthContextValue } from '../../../services/AuthProvider';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 
 import OnlinePayment from './OnlinePayment';
@@ -78,6 +79,21 @@ describe('the bank page', () => {
     expect(screen.queryByTestId('loading.spinner')).toBeNull();
     expect(screen.queryByTestId('bank.account.0')).toBeNull();
     expect(screen.getByTestId('bank.contact')).toHaveTextContent('Billing: 09 123 456 789');
+  });
+
+  it.each([
+    ["the contact reply's own body", { data: CONTACT }],
+    ['the contact text', CONTACT],
+  ])('draws no contact text from an error status carrying %s', async (_c, body) => {
+    await renderBankPage(
+      bankAuth(
+        async () => BANKS,
+        () => errorStatus(500, body),
+      ),
+    );
+    expect(screen.queryByTestId('loading.spinner')).toBeNull();
+    expect(screen.getByText('KBZ Bank')).toBeOnTheScreen();
+    expect(screen.getByTestId('bank.contact')).toHaveTextContent('');
   });
 
   it('ends the spinner with an empty contact line when both reads fail', async () => {

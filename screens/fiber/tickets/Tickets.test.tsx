@@ -14,6 +14,7 @@ import { captureAlerts } from '../../../test/alerts';
 import { fiberAuth, type MockedAuth } from '../../../test/fiberTestAuth';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { Providers } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
@@ -232,6 +233,18 @@ describe('ticket pages', () => {
   it.each([
     ['no reply', (read: Read) => read.reject(new Error('Network request failed'))],
     ['an error reply', (read: Read) => read.resolve({ status: 404, message: 'Not Found' })],
+    [
+      'an error status carrying a ticket',
+      (read: Read) =>
+        read.resolve(
+          errorStatus(404, {
+            ticketIssueType: { name: 'Slow connection' },
+            solvedAt: '2024-06-02T11:00:00',
+            assignAt: '2024-06-01T12:00:00',
+            assignUser: { name: 'Engineer Min', appUserLevel: { name: 'Field team' } },
+          }),
+        ),
+    ],
   ])('after %s shows "-" and ends the spinner', async (_case, answer) => {
     const pending = deferred<unknown>();
     const detail = jest.fn(() => pending.promise);

@@ -9,6 +9,7 @@ import { setServiceConfig } from '../../../services/config';
 import { captureAlerts } from '../../../test/alerts';
 import { mockHardwareBack } from '../../../test/hardwareBack';
 import { renderStack } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { renderRootStack } from '../../../test/rootStack';
 import { deferred, settle } from '../../../test/settle';
 
@@ -314,13 +315,18 @@ it.each([
   },
 );
 
-it('alerts a failed event read as a request error and sends no gift request', async () => {
+it.each([
+  ['no reply', () => Promise.reject(new Error('Network request failed'))],
+  ['an error status carrying an event', () => errorStatus(500, { event: { id: 7 } })],
+])('alerts an event read with %s as a request error and sends no event id', async (_what, read) => {
   const alerts = captureAlerts();
-  await renderWheel({
-    auth: { event_data: jest.fn(async () => Promise.reject(new Error('Network request failed'))) },
-  });
+  await renderWheel({ auth: { event_data: jest.fn(read) } });
   expect(alerts.titles()).toEqual(['Request error. Please check your internet connection.']);
   expect(giftRequests()).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('wheel.spin'));
+  await settle();
+  expect(spins()).toHaveLength(1);
+  expect(spins()[0].body).not.toHaveProperty('event_id');
 });
 
 it.each([

@@ -7,6 +7,7 @@ import { EnTranslation } from '../../../localization/en';
 import type { TopupAgent } from '../../../services/topupTypes';
 import { mapMoves } from '../../../test/nativeMocks';
 import { renderStack } from '../../../test/render';
+import { errorStatus } from '../../../test/replies';
 import { deferred, settle } from '../../../test/settle';
 
 import AgentDetail from './AgentDetail';
@@ -97,7 +98,7 @@ describe('NearestAgent', () => {
     expect(titles()).toEqual(['Near device']);
   });
 
-  it('leaves off agents without a usable place and keeps markers through an error body or a failed request', async () => {
+  it('leaves off agents without a usable place and keeps markers through an error body, an error status listing agents or a failed request', async () => {
     const nearest_agent = jest
       .fn()
       .mockResolvedValueOnce([
@@ -110,13 +111,14 @@ describe('NearestAgent', () => {
         agent('Missing lng', 16.8, undefined),
       ])
       .mockResolvedValueOnce({ status: 0, message: 'Server error' })
+      .mockReturnValueOnce(errorStatus(500, [agent('Sent with an error', 16.8, 96.1)]))
       .mockRejectedValueOnce(new Error('no reply'))
       .mockResolvedValueOnce(undefined);
     await open(nearest_agent);
     expect(titles()).toEqual(['Good']);
 
-    // Two returns from the detail: each asks again and each failure keeps the marker.
-    for (let i = 0; i < 2; i += 1) {
+    // Three returns from the detail: each asks again and each failure keeps the marker.
+    for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getAllByTestId('agents.nearest_marker')[0]);
       await settle();
       fireEvent.press(screen.getByTestId('header.back'));
@@ -125,7 +127,7 @@ describe('NearestAgent', () => {
     }
     expect(
       error.mock.calls.filter(([label]) => label === 'Error fetching nearest agents:'),
-    ).toHaveLength(2);
+    ).toHaveLength(3);
 
     // A reply of nothing empties the map.
     fireEvent.press(screen.getAllByTestId('agents.nearest_marker')[0]);
@@ -133,7 +135,7 @@ describe('NearestAgent', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     await settle();
     expect(titles()).toEqual([]);
-    expect(nearest_agent).toHaveBeenCalledTimes(5);
+    expect(nearest_agent).toHaveBeenCalledTimes(6);
   });
 
   it('a marker opens the detail with the photo address built from the base and the photo folder', async () => {

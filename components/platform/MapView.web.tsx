@@ -148,7 +148,7 @@ function MarkerLabel({ title, left, mapWidth, mark }: LabelProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // A row as wide as the map, centred on the marker, holds the text at its own width.
-  const rowLeft = (mark.width - mapWidth) / 2 + labelShift(left, width, mapWidth);
+  const rowLeft = (mark.width - mapWidth) / 2 + labelShift(left, width + 2 * LABEL_INSET, mapWidth);
   return (
     <View
       pointerEvents="none"
@@ -162,6 +162,8 @@ function MarkerLabel({ title, left, mapWidth, mark }: LabelProps) {
 }
 
 const DOT = 16;
+/** Room a label keeps from the map's sides. */
+const LABEL_INSET = 4;
 const PIN = { width: 50, height: 60 };
 
 const styles = StyleSheet.create({

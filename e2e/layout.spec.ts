@@ -169,7 +169,9 @@ test('the first wallet row of the payment sheet shows its top edge on the white 
   const top = Math.round(box.y);
   const sheet = await pixel(page, middle, top - 3);
   const edge = await pixel(page, middle, top);
-  expect(edge).not.toEqual(sheet);
+  // Told apart by eye: a shade of anti-aliasing does not count.
+  const contrast = Math.max(...edge.map((channel, i) => Math.abs(channel - sheet[i])));
+  expect(contrast).toBeGreaterThanOrEqual(16);
 });
 
 test('the account buttons stay within the cards column, and the profile heads stand over their columns', async ({
@@ -195,6 +197,12 @@ test('the account buttons stay within the cards column, and the profile heads st
 
 test('an empty field shows its hint in another colour than typed text', async ({ page }) => {
   await toFiberHome(page);
+  // Lightness of a computed colour: a hint reads lighter than what it stands for.
+  const lightness = (colour: string) =>
+    colour
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .reduce((sum, channel) => sum + Number(channel), 0);
   const colours = (field: Locator) =>
     field.evaluate((input) => ({
       hint: getComputedStyle(input, '::placeholder').color,
@@ -204,14 +212,14 @@ test('an empty field shows its hint in another colour than typed text', async ({
   await page.getByRole('button', { name: /Setting/ }).click();
   await page.getByTestId('account.rate_us').click();
   const rating = await colours(page.getByTestId('rating.description'));
-  expect(rating.hint).not.toBe(rating.typed);
+  expect(lightness(rating.hint)).toBeGreaterThan(lightness(rating.typed));
   await visible(page, 'header.back').click();
 
   await page.getByTestId('tabbar').getByText('Home').click();
   await page.getByRole('button', { name: 'Service Ticket' }).click();
   await page.getByTestId('tickets.create').click();
   const ticket = await colours(page.getByTestId('newTicket.description'));
-  expect(ticket.hint).not.toBe(ticket.typed);
+  expect(lightness(ticket.hint)).toBeGreaterThan(lightness(ticket.typed));
   await visible(page, 'header.back').click();
   await visible(page, 'header.back').click();
 
@@ -220,12 +228,13 @@ test('an empty field shows its hint in another colour than typed text', async ({
   await page.getByTestId('planDetail.inquiry').click();
   for (const id of ['inquiry.name', 'inquiry.address']) {
     const field = await colours(page.getByTestId(id));
-    expect(field.hint).not.toBe(field.typed);
+    expect(lightness(field.hint)).toBeGreaterThan(lightness(field.typed));
   }
   const hint = page.getByText('Select Quarter');
   const hintColour = await hint.evaluate((text) => getComputedStyle(text).color);
   await hint.click();
   await page.getByText('Ward 1').click();
   const chosen = page.getByTestId('inquiry.quarter').getByText('Ward 1');
-  expect(await chosen.evaluate((text) => getComputedStyle(text).color)).not.toBe(hintColour);
+  const chosenColour = await chosen.evaluate((text) => getComputedStyle(text).color);
+  expect(lightness(hintColour)).toBeGreaterThan(lightness(chosenColour));
 });

@@ -51,7 +51,7 @@ export default function CustomDropDown<V extends string | number>({
         GlobalStyles.dropdown,
         { backgroundColor: bg_color, borderWidth: border_width, borderColor: 'gray' },
       ]}
-      placeholderStyle={styles.text}
+      placeholderStyle={[styles.text, styles.placeholder]}
       itemTextStyle={styles.text}
       selectedTextStyle={[styles.text, { color: text_color }]}
       data={items}
@@ -71,4 +71,5 @@ export default function CustomDropDown<V extends string | number>({
 
 const styles = StyleSheet.create({
   text: { fontSize: 14 },
+  placeholder: { color: Colors.placeholder },
 });

@@ -1,4 +1,5 @@
 import { demoAccounts } from './demoAccounts';
+import { PRIZES, REDEMPTIONS, WHEEL_EVENT } from './fixtures/points';
 import { defineRole, json, matchPath, startSandbox, type Sandbox } from './server';
 
 // A role with state, to see that reset brings the fixtures back.
@@ -102,4 +103,57 @@ it('gives every role a port, answering 404 where no route matches', async () => 
   const reply = await fetch(sandbox.urls.topup + '/api/unknown');
   expect(reply.status).toBe(404);
   expect(sandbox.requests('topup')).toHaveLength(1);
+});
+
+describe('started without a reset', () => {
+  // The fixtures' picture links, as the app gets them before anything has reset the sandbox.
+  let fresh: Sandbox;
+  beforeAll(async () => {
+    fresh = await startSandbox();
+  });
+  afterAll(() => fresh.stop());
+
+  const ask = (path: string, body: unknown) =>
+    fetch(fresh.urls.points + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((reply) => reply.json() as Promise<unknown>);
+
+  /** Every text in a reply that points at an uploaded picture. */
+  const pictureLinks = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? value.includes('/uploads/')
+        ? [value]
+        : []
+      : typeof value === 'object' && value !== null
+        ? Object.values(value).flatMap(pictureLinks)
+        : [];
+
+  it.each([
+    ['redeemable items', '/api/get_point_items', {}],
+    [
+      'redemptions',
+      '/api/get_redeem_history',
+      { loginid: REDEMPTIONS[0].loginid, status: ['Pending', 'Collected', 'Canceled'] },
+    ],
+    [
+      'prizes',
+      '/api/spin_history',
+      { site_code: PRIZES.map((p) => p.site_code), claim_status: 'Pending' },
+    ],
+    ['wheel segments', '/api/gifts', { event_id: WHEEL_EVENT.id }],
+  ])('links the pictures of %s to its own address', async (_what, path, body) => {
+    const links = pictureLinks(await ask(path, body));
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      expect(link.startsWith(`${fresh.urls.points}/uploads/`)).toBe(true);
+      const picture = await fetch(link);
+      expect([link, picture.status, picture.headers.get('content-type')]).toEqual([
+        link,
+        200,
+        'image/png',
+      ]);
+    }
+  });
 });

@@ -255,7 +255,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(json({ status: 404, message: 'Not Found' }, 404));
     });
 
-  build();
   clearRequests();
   clearScripts();
 
@@ -269,6 +268,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await Promise.all(listening.map(close));
     throw error;
   }
+  // Only now are the addresses known that the fixtures' picture links are built on.
+  build();
 
   const sandbox: Sandbox = {
     urls,

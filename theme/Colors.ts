@@ -3,6 +3,8 @@ export const Colors = {
   primary: '#ffffff',
   bg: '#f4faff',
   font_color: '#5B6875',
+  /** Hint text of an empty field, lighter than anything typed or chosen. */
+  placeholder: 'gray',
   theme_color: '#377EB9',
   black: '#000000',
   header_bg: '#5B6875',

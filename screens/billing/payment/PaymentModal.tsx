@@ -78,6 +78,9 @@ const styles = StyleSheet.create({
     height: 55,
     marginTop: 10,
     marginHorizontal: 0,
+    // White on the white sheet: the shadow falls below only, so the edge draws the top.
+    borderWidth: 1,
+    borderColor: Colors.sheet_rule,
   },
   method: { fontSize: Fonts.text, color: Colors.font_color },
   logoBox: { width: 80, height: 40, justifyContent: 'center' },

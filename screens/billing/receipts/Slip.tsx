@@ -17,6 +17,9 @@ const logo = require('../../../assets/images/logo/logo.png');
 const paidMark = require('../../../assets/images/logo/paid_logo.png');
 const saw = require('../../../assets/images/logo/saw.png');
 
+/** How far the PAID stamp is drawn above its place, over the table's bottom. */
+const PAID_MARK_RISE = 40;
+
 /** Half a second for the slip to be drawn before it is captured. */
 export const SLIP_CAPTURE_DELAY_MS = 500;
 
@@ -41,9 +44,9 @@ function Field({ label, value, last = false }: { label: string; value: string; l
   );
 }
 
-function Footer({ label, value }: { label: string; value: string }) {
+function Footer({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={styles.tableRow}>
+    <View style={styles.tableRow} testID={testID}>
       <Text style={[styles.description, styles.footerLabel]}>{label}</Text>
       <Text style={[styles.amount, styles.footerValue]}>{value}</Text>
     </View>
@@ -81,7 +84,7 @@ export default function Slip({ navigation, route }: Props) {
           <Field label="Payment Date" value={slipDate(invoice?.paymentDate)} />
           <Field label="Expire Date" value={slipDate(lines[0]?.toDate)} last />
         </View>
-        <View style={styles.table}>
+        <View style={styles.table} testID="slip.table">
           <View style={[styles.tableRow, styles.head]}>
             <Text style={[styles.description, styles.headText]}>Description</Text>
             <View style={styles.rule} />
@@ -101,9 +104,14 @@ export default function Slip({ navigation, route }: Props) {
           ))}
           <Footer label="Discount" value={commaString(invoice?.discount)} />
           <Footer label="Other Charges" value={commaString(invoice?.otherCharges)} />
-          <Footer label="Total" value={commaString(invoice?.total)} />
+          <Footer label="Total" value={commaString(invoice?.total)} testID="slip.total" />
         </View>
-        <Image source={paidMark} style={styles.paidMark} resizeMode="contain" />
+        <Image
+          source={paidMark}
+          style={styles.paidMark}
+          resizeMode="contain"
+          testID="slip.paid_mark"
+        />
         <Image source={saw} style={styles.saw} resizeMode="stretch" />
       </View>
     </ScreenFrame>
@@ -124,7 +132,8 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.slip_rule },
   label: { fontFamily: Fonts.primary, fontSize: Fonts.text, color: Colors.font_color },
   value: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
-  table: { marginHorizontal: 15, marginTop: 15 },
+  // The stamp rises into the table's bottom: that much room under the Total row keeps it clear.
+  table: { marginHorizontal: 15, marginTop: 15, paddingBottom: PAID_MARK_RISE },
   head: {
     backgroundColor: Colors.theme_color,
     borderTopLeftRadius: 10,
@@ -153,6 +162,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   footerValue: { fontFamily: Fonts.primaryBold, fontSize: Fonts.text, color: Colors.black },
-  paidMark: { width: 120, height: 120, alignSelf: 'center', marginTop: -40 },
+  paidMark: { width: 120, height: 120, alignSelf: 'center', marginTop: -PAID_MARK_RISE },
   saw: { width: '100%', height: 12 },
 });

@@ -173,8 +173,9 @@ const styles = StyleSheet.create({
   small: { fontSize: Fonts.sub_text, color: Colors.font_color, marginTop: 2 },
   codeTile: { backgroundColor: Colors.bg, borderRadius: 10, padding: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  // Equal halves with the card's side margins between them, not 48 % plus those margins.
   halfButton: {
-    width: '48%',
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -65,16 +65,30 @@ export default function UserDetail({ navigation }: Props) {
             ))}
             <Text style={[GlobalStyles.text_bold, styles.heading]}>{t('installed_sites')}</Text>
             <View style={styles.band}>
-              <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('site')}</Text>
-              <Text style={[GlobalStyles.text_style, styles.bandText]}>{t('location')}</Text>
+              <Text style={[GlobalStyles.text_style, styles.bandText, styles.codeColumn]}>
+                {t('site')}
+              </Text>
+              <Text
+                testID="profile.address_head"
+                style={[GlobalStyles.text_style, styles.bandText, styles.addressColumn]}
+              >
+                {t('location')}
+              </Text>
             </View>
           </>
         }
         ItemSeparatorComponent={SiteDivider}
         renderItem={({ item: site }) => (
           <View testID="profile.site" style={styles.siteRow}>
-            <Text style={[GlobalStyles.text_style, styles.siteCode]}>{site.site_code}</Text>
-            <Text style={[GlobalStyles.text_style, styles.address]}>{site.address}</Text>
+            <Text style={[GlobalStyles.text_style, styles.siteText, styles.codeColumn]}>
+              {site.site_code}
+            </Text>
+            <Text
+              testID="profile.site_address"
+              style={[GlobalStyles.text_style, styles.siteText, styles.addressColumn]}
+            >
+              {site.address}
+            </Text>
           </View>
         )}
       />
@@ -99,7 +113,6 @@ const styles = StyleSheet.create({
   },
   band: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: Colors.header_bg,
     borderRadius: 10,
     paddingHorizontal: 15,
@@ -107,7 +120,9 @@ const styles = StyleSheet.create({
   },
   bandText: { color: Colors.primary, fontSize: Fonts.text },
   siteRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
-  siteCode: { width: '40%', color: Colors.font_color },
-  address: { width: '60%', color: Colors.font_color },
+  // The band's heads stand over their columns.
+  codeColumn: { width: '40%' },
+  addressColumn: { width: '60%' },
+  siteText: { color: Colors.font_color },
   divider: { height: 1, backgroundColor: Colors.divider },
 });

@@ -74,6 +74,7 @@ export default function Rating({ navigation }: Props) {
               multiline
               style={[GlobalStyles.text_style, styles.input]}
               placeholder="Describe your experience..."
+              placeholderTextColor={Colors.placeholder}
               value={form.description}
               onChangeText={form.changeDescription}
             />

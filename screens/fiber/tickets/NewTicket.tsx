@@ -59,6 +59,7 @@ export default function NewTicket({ navigation, route }: Props) {
             numberOfLines={4}
             textAlignVertical="top"
             placeholder="Type your message here..."
+            placeholderTextColor={Colors.placeholder}
             value={form.description}
             onChangeText={form.changeDescription}
           />

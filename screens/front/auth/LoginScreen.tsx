@@ -56,7 +56,7 @@ export default function LoginScreen({ navigation }: Props) {
         style={[GlobalStyles.text_style, styles.input]}
         keyboardType="phone-pad"
         placeholder="09 xxx xxx xxx"
-        placeholderTextColor="gray"
+        placeholderTextColor={Colors.placeholder}
         value={phone}
         onChangeText={setPhone}
       />

@@ -154,7 +154,7 @@ export default function AddPhoneNoModal(props: Props) {
           }}
           keyboardType="phone-pad"
           placeholder="09 XXX XXX XXX"
-          placeholderTextColor="gray"
+          placeholderTextColor={Colors.placeholder}
           style={[GlobalStyles.text_style, styles.input]}
         />
         <ErrorText isShow={error} errMessage={t('enter_phone_no')} />

@@ -315,6 +315,41 @@ it.each([
   },
 );
 
+it('reads the event and the customer record for the gift list at once', async () => {
+  const event = deferred<unknown>();
+  const value = await renderWheel({ auth: { event_data: jest.fn(() => event.promise) } });
+  // The site-code load and the gift-list load each read the record, the event still out.
+  expect(value.get_cust_info).toHaveBeenCalledTimes(2);
+  expect(giftRequests()).toHaveLength(0);
+  await act(async () => event.resolve({ event: { id: 7 } }));
+  await settle();
+  expect(giftRequests().map((r) => r.body.event_id)).toEqual([7]);
+});
+
+it('makes the sound players once the gift list has come; a spin before then still sounds', async () => {
+  jest.mocked(createAudioPlayer).mockClear();
+  const list = deferred<{ status: number; body?: unknown }>();
+  answers['/api/gifts'] = () => list.promise;
+  await renderWheel();
+  expect(createAudioPlayer).not.toHaveBeenCalled();
+  await act(async () => list.resolve(giftList()));
+  await settle();
+  expect(createAudioPlayer).toHaveBeenCalledTimes(SOUNDS.length);
+
+  jest.mocked(createAudioPlayer).mockClear();
+  const late = deferred<{ status: number; body?: unknown }>();
+  answers['/api/gifts'] = () => late.promise;
+  screen.unmount();
+  await renderWheel();
+  fireEvent.press(screen.getByTestId('wheel.spin'));
+  await settle();
+  expect(played.at(-1)).toBe('spin');
+  await act(async () => late.resolve(giftList()));
+  await settle();
+  // Made once for the screen, not again when the list came.
+  expect(createAudioPlayer).toHaveBeenCalledTimes(SOUNDS.length);
+});
+
 it.each([
   ['no reply', () => Promise.reject(new Error('Network request failed'))],
   ['an error status carrying an event', () => errorStatus(500, { event: { id: 7 } })],

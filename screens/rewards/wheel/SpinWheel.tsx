@@ -26,9 +26,9 @@ type Props = FiberScreenProps<'SpinWheel'>;
 
 export default function SpinWheel({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
-  const play = useWheelSounds();
+  const sounds = useWheelSounds();
   const toSignIn = useCallback(() => navigation.navigate('AuthNavigator'), [navigation]);
-  const wheel = useSpinWheel({ params: route.params, toSignIn, play });
+  const wheel = useSpinWheel({ params: route.params, toSignIn, sounds });
 
   const frameHeight = width / 0.9;
   const canvas = width * 1.1;
@@ -143,7 +143,9 @@ export default function SpinWheel({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The wheel's square canvas is wider than the window: clipped here, it cannot
+  // widen a phone browser's page, which would then draw the dialogs off its edge.
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   frame: { alignItems: 'center', justifyContent: 'center' },
   centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   pointer: { position: 'absolute', top: '15%', left: '47%' },

@@ -50,10 +50,15 @@ const REQUEST_ERROR = 'Request error. Please check your internet connection.';
 type Options = {
   params: WheelParams;
   toSignIn: () => void;
-  play: (sound: WheelSound) => void;
+  sounds: {
+    play: (sound: WheelSound) => void;
+    /** Makes the players; until then `play` makes them itself. */
+    load: () => void;
+  };
 };
 
-export function useSpinWheel({ params, toSignIn, play }: Options) {
+export function useSpinWheel({ params, toSignIn, sounds }: Options) {
+  const { play } = sounds;
   const auth = useAuth();
   const { event_data, get_cust_info, segment_colors, user } = auth;
   const { phone, name } = customerOf(params, user);
@@ -96,10 +101,11 @@ export function useSpinWheel({ params, toSignIn, play }: Options) {
     const current = beginGifts();
     let request;
     try {
-      const event = successReply(await event_data());
+      // Neither read needs the other: both are under way at once.
+      const [eventReply, record] = await Promise.all([event_data(), get_cust_info()]);
+      const event = successReply(eventReply);
       const eventId = isRecord(event) && isRecord(event.event) ? event.event.id : undefined;
       if (eventId === undefined || eventId === null) throw new Error('Event has no id');
-      const record = await get_cust_info();
       if (!current()) return;
       if (isRefused(record)) {
         setSpinning(false);
@@ -264,12 +270,13 @@ export function useSpinWheel({ params, toSignIn, play }: Options) {
   };
 
   // The loads run once, when the screen opens, none waiting for another.
-  const loads = useRef({ fetchGifts, fetchSiteCode, fetchSegmentColor });
+  // The sounds only follow the gift list: their downloads would hold up the wheel's.
+  const loads = useRef({ fetchGifts, fetchSiteCode, fetchSegmentColor, sounds });
   useEffect(() => {
-    loads.current = { fetchGifts, fetchSiteCode, fetchSegmentColor };
+    loads.current = { fetchGifts, fetchSiteCode, fetchSegmentColor, sounds };
   });
   useEffect(() => {
-    void loads.current.fetchGifts();
+    void loads.current.fetchGifts().finally(() => loads.current.sounds.load());
     void loads.current.fetchSiteCode();
     void loads.current.fetchSegmentColor();
   }, []);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { errorMessage } from '../../../components/errorMessage';
@@ -13,43 +13,66 @@ const SOURCES = {
 
 export type WheelSound = keyof typeof SOURCES;
 
+type Players = Partial<Record<WheelSound, AudioPlayer>>;
+
 const logFailure = (error: unknown) => console.log('Error playing sound:', errorMessage(error));
 
-/** One player per sound while the screen is open; all are released when it closes. */
+function createPlayers(): Players {
+  const players: Players = {};
+  for (const name of Object.keys(SOURCES) as WheelSound[]) {
+    try {
+      players[name] = createAudioPlayer(SOURCES[name]);
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+  return players;
+}
+
+/**
+ * One player per sound while the screen is open; all are released when it closes.
+ * They are made by `load`, which the screen calls once its gift list has come, so
+ * their downloads do not hold up the requests that draw the wheel; a sound played
+ * before then makes them at once.
+ */
 export function useWheelSounds() {
-  const players = useRef<Partial<Record<WheelSound, AudioPlayer>>>({});
+  const players = useRef<Players | null>(null);
+  const open = useRef(true);
+
+  const load = useCallback(() => {
+    if (open.current) players.current ??= createPlayers();
+    return players.current ?? {};
+  }, []);
 
   useEffect(() => {
-    const loaded: Partial<Record<WheelSound, AudioPlayer>> = {};
-    for (const name of Object.keys(SOURCES) as WheelSound[]) {
-      try {
-        loaded[name] = createAudioPlayer(SOURCES[name]);
-      } catch (error) {
-        logFailure(error);
-      }
-    }
-    players.current = loaded;
+    open.current = true;
     return () => {
-      players.current = {};
-      for (const player of Object.values(loaded)) {
+      open.current = false;
+      for (const player of Object.values(players.current ?? {})) {
         try {
           player.remove();
         } catch (error) {
           logFailure(error);
         }
       }
+      players.current = null;
     };
   }, []);
 
-  return useCallback((name: WheelSound) => {
-    const player = players.current[name];
-    if (!player) return;
-    try {
-      // From the start, also when it played before.
-      player.seekTo(0).catch(logFailure);
-      player.play();
-    } catch (error) {
-      logFailure(error);
-    }
-  }, []);
+  const play = useCallback(
+    (name: WheelSound) => {
+      const player = load()[name];
+      if (!player) return;
+      try {
+        // From the start, also when it played before.
+        player.seekTo(0).catch(logFailure);
+        player.play();
+      } catch (error) {
+        logFailure(error);
+      }
+    },
+    [load],
+  );
+
+  return useMemo(() => ({ play, load }), [play, load]);
 }

@@ -18,7 +18,7 @@ export default function FormField({ keyboardType = 'default', ...props }: Props)
     <TextInput
       {...props}
       keyboardType={keyboardType}
-      placeholderTextColor="gray"
+      placeholderTextColor={Colors.placeholder}
       style={[GlobalStyles.text_style, styles.input]}
     />
   );

@@ -71,6 +71,7 @@ export default function InquiryDetails({
         <TextInput
           testID="inquiry.name"
           style={styles.input}
+          placeholderTextColor={Colors.placeholder}
           placeholder={t('enter_name')}
           value={fields.name}
           onChangeText={(text) => form.handleChange('name', text)}
@@ -81,6 +82,7 @@ export default function InquiryDetails({
         <TextInput
           testID="inquiry.phone"
           style={styles.input}
+          placeholderTextColor={Colors.placeholder}
           placeholder={t('enter_phone')}
           keyboardType="phone-pad"
           value={fields.phone}
@@ -92,6 +94,7 @@ export default function InquiryDetails({
         <TextInput
           testID="inquiry.business"
           style={styles.input}
+          placeholderTextColor={Colors.placeholder}
           placeholder={t('enter_business')}
           value={fields.business}
           onChangeText={(text) => form.handleChange('business', text)}
@@ -120,6 +123,7 @@ export default function InquiryDetails({
         <TextInput
           testID="inquiry.address"
           style={[styles.input, styles.address]}
+          placeholderTextColor={Colors.placeholder}
           placeholder={t('enter_address')}
           multiline={multilineAddress}
           textAlignVertical={multilineAddress ? 'top' : 'center'}

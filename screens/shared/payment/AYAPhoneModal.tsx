@@ -57,7 +57,7 @@ export default function AYAPhoneModal({ visible, hideModal, handleConfirm, busy 
         onChangeText={changeText}
         keyboardType="phone-pad"
         placeholder="09 XXX XXX XXX"
-        placeholderTextColor="gray"
+        placeholderTextColor={Colors.placeholder}
         style={[GlobalStyles.text_style, styles.input]}
       />
       <ErrorText isShow={showError} errMessage="Phone number is required" />

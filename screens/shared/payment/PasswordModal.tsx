@@ -70,7 +70,7 @@ export default function PasswordModal({ visible, hideModal, handleSubmit }: Prop
           onChangeText={onChange}
           keyboardType="numeric"
           placeholder="******"
-          placeholderTextColor="gray"
+          placeholderTextColor={Colors.placeholder}
           secureTextEntry={!revealed}
           style={[GlobalStyles.text_style, styles.input]}
         />

@@ -110,7 +110,7 @@ export default function BuyPackage({ navigation, route }: Props) {
             onChangeText={setPhone}
             keyboardType="phone-pad"
             placeholder="09XXXXXXXXX"
-            placeholderTextColor="gray"
+            placeholderTextColor={Colors.placeholder}
             style={[GlobalStyles.text_style, styles.input]}
           />
           <View style={styles.fieldIcon}>

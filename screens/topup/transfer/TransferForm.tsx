@@ -58,7 +58,7 @@ export default function TransferForm(props: Props) {
           ref={input}
           testID="transfer.phone"
           placeholder="09 xxx xxx xxx"
-          placeholderTextColor="gray"
+          placeholderTextColor={Colors.placeholder}
           keyboardType="phone-pad"
           value={props.phone}
           onChangeText={props.onChangePhone}

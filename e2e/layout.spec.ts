@@ -2,6 +2,7 @@
 // rows that line up, stamps and labels that leave text readable, hints that
 // look unlike typed text, and taps of a finger.
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANNERS } from '../sandbox/fixtures/news';
@@ -43,19 +44,10 @@ async function toFiberHome(page: Page) {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** The colour of one screen point, read from a screenshot drawn into a canvas. */
+/** The colour of one screen point, read from a screenshot (decoded here: the page's policy allows no data: pictures). */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
-  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 1;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-  }, shot.toString('base64'));
+  const shot = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return [...shot.data.subarray(0, 3)];
 }
 
 test.describe('in a phone browser', () => {

@@ -8,6 +8,7 @@ import {
   CONTROL,
   dialogsOf,
   fiberSignIn,
+  giveStars,
   keepWalletLinks,
   openMainPastAdvert,
   requests,
@@ -110,9 +111,7 @@ test('a refused rating shows the message and no thanks', async ({ page }) => {
   await refuse(page.request, 'news', 'POST', '/api/rating', { message: 'Rating refused' });
   await page.getByRole('button', { name: /Setting/ }).click();
   await page.getByTestId('account.rate_us').click();
-  const box = await page.getByTestId('rating.stars').boundingBox();
-  if (!box) throw new Error('star row not drawn');
-  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  await giveStars(page, 4);
   await page.getByTestId('rating.description').fill('Fast');
   await page.getByTestId('rating.send').click();
   await expect.poll(() => alerts).toEqual(['Rating refused']);

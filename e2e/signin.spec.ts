@@ -6,6 +6,7 @@ import { TOPUP_ACCOUNTS, TOPUP_OTP } from '../sandbox/fixtures/topup';
 import { expect, test } from './guardedTest';
 import {
   awaitRequests,
+  fadedIn,
   fiberSignIn,
   openMainPastAdvert as openMain,
   requests,
@@ -163,8 +164,7 @@ test.describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/artifacts/signin-create-password.png' });
     await page.getByTestId('reset.submit').click();
     await expect(page.getByText('Registration successful')).toBeVisible();
-    // Let the dialog finish fading in before the picture is taken.
-    await page.waitForTimeout(500);
+    await fadedIn(page.getByText('Registration successful'));
     await page.screenshot({ path: 'e2e/artifacts/signin-registered.png' });
     await page.getByTestId('alert.confirm').click();
     await expect(page.getByTestId('main.screen')).toBeVisible();

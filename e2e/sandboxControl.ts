@@ -82,13 +82,18 @@ export async function fiberSignIn(page: Page, phone: string, otp: string) {
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Signed in as `customer`, past the welcome points, on the invoice tab with its three unpaid invoices. */
-export async function openInvoiceTab(page: Page, customer: { phone: string; otp: string }) {
-  await scriptReply(page.request, 'news', 'POST', '/api/check_claim_welcome', {
+/** From now on every customer has claimed the welcome points: the home offers none. */
+export async function welcomeClaimed(request: APIRequestContext) {
+  await scriptReply(request, 'news', 'POST', '/api/check_claim_welcome', {
     status: 0,
     message: 'Already claimed',
     data: { welcome_point: 0 },
   });
+}
+
+/** Signed in as `customer`, past the welcome points, on the invoice tab with its three unpaid invoices. */
+export async function openInvoiceTab(page: Page, customer: { phone: string; otp: string }) {
+  await welcomeClaimed(page.request);
   await openMainPastAdvert(page);
   await fiberSignIn(page, customer.phone, customer.otp);
   await page.getByTestId('tabbar').getByText('Invoice').click();

@@ -9,6 +9,10 @@ module.exports = {
   // A screen's first render can take seconds on a busy machine, past jest's 5 s default;
   // a hung test still fails. (Jest reads this for all projects, not per project.)
   testTimeout: 15_000,
+  // A worker grown past half a gigabyte of screen modules takes longer than the half second
+  // jest allows it to exit on a busy machine, with no handle open, and jest warns it failed
+  // to exit gracefully; a worker that has grown this far is replaced between files instead.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...shared,

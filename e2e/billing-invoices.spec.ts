@@ -4,7 +4,7 @@ import { FIBER_CUSTOMERS } from '../sandbox/fixtures/fiberCustomers';
 import { BANKS } from '../sandbox/fixtures/portal';
 
 import { expect, test } from './guardedTest';
-import { awaitRequests, openInvoiceTab, CONTROL, resetSandbox } from './sandboxControl';
+import { awaitRequests, CONTROL, fadedIn, openInvoiceTab, resetSandbox } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
 
@@ -43,7 +43,7 @@ test('coupons come off an unpaid invoice and go back; paid list and bank page', 
   await expect(page.getByText('CP-5002')).toBeVisible();
   // The picker has faded in once its buttons take presses.
   await expect(page.getByTestId('coupon.cancel')).toBeEnabled();
-  await page.waitForTimeout(400);
+  await fadedIn(page.getByTestId('coupon.cancel'));
   await page.screenshot({ path: 'e2e/artifacts/billing-coupons.png' });
   await page.getByTestId('coupon.cancel').click();
 
@@ -75,7 +75,8 @@ test('coupons come off an unpaid invoice and go back; paid list and bank page', 
   await page.getByTestId('unpaid.screen').getByTestId('header.back').click();
   await expect(page.getByTestId('invoice.unpaid.INV-9001')).toContainText('34,000 MMK');
   await page.getByTestId('invoice.paidToggle').click();
-  await expect(page.getByTestId('invoice.paid.INV-8001')).toBeVisible();
+  // The order once every row is drawn, newest first.
+  await expect(page.locator('[data-testid^="invoice.paid."]')).toHaveCount(3);
   const paid = await page
     .locator('[data-testid^="invoice.paid."]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));

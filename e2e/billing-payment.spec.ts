@@ -6,6 +6,7 @@ import { expect, test } from './guardedTest';
 import {
   awaitRequests,
   CONTROL,
+  fadedIn,
   openInvoicesToPay,
   requests,
   resetSandbox,
@@ -60,7 +61,7 @@ test('a coupon, three months and KBZPay: the rewrite saved, one payment, one cla
 
   await expect(page.getByTestId('payment.KBZPay')).toBeVisible();
   await expect(page.getByTestId('term.total')).toHaveText(ks(105000 - discount));
-  await page.waitForTimeout(400);
+  await fadedIn(page.getByTestId('payment.KBZPay'));
   await page.screenshot({ path: 'e2e/artifacts/billing-payment-sheet.png' });
   await page.getByTestId('payment.KBZPay').click();
   await expect.poll(() => walletLinks(page)).toEqual(['kbzpay://pay?order=SBX-INV-9001']);

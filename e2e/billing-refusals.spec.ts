@@ -142,7 +142,10 @@ for (const row of rows) {
     await row.before(page);
     await script(page, ...row.fault);
     await row.act(page);
-    await expect.poll(() => dialogs.filter((d) => !d.startsWith('Confirmation'))).toEqual(row.told);
+    const told = () => dialogs.filter((d) => !d.startsWith('Confirmation'));
+    await expect.poll(told).toEqual(row.told);
     await row.nothingDone(page);
+    // Read again once the screen has settled: a message that came late counts too.
+    expect(told()).toEqual(row.told);
   });
 }

@@ -8,6 +8,7 @@ import {
   awaitRequests,
   CONTROL,
   fiberSignIn,
+  giveStars,
   openMainPastAdvert,
   requests,
   resetSandbox,
@@ -85,11 +86,7 @@ test('a fiber customer reads the news, checks the points, rates the service and 
 
   // Rate Us: four stars and a comment.
   await page.getByTestId('account.rate_us').click();
-  const stars = page.getByTestId('rating.stars');
-  const box = await stars.boundingBox();
-  if (!box) throw new Error('star row not drawn');
-  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
-  await expect(stars).toHaveAttribute('aria-label', '4 stars');
+  await giveStars(page, 4);
   await page.getByTestId('rating.description').fill('Fast and stable');
   await page.screenshot({ path: 'e2e/artifacts/fiber-rating.png' });
   await page.getByTestId('rating.send').click();
@@ -141,9 +138,7 @@ test('a failed news page and a refused rating leave the screens usable', async (
   // The rating is refused: the service's message, the text kept, Send usable again.
   await page.getByRole('button', { name: /Setting/ }).click();
   await page.getByTestId('account.rate_us').click();
-  const box = await page.getByTestId('rating.stars').boundingBox();
-  if (!box) throw new Error('star row not drawn');
-  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await giveStars(page, 5);
   await page.getByTestId('rating.description').fill('Slow at night');
   await failNext(page.request, 'news', 'POST', '/api/rating', {
     status: 0,

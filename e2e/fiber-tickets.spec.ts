@@ -175,10 +175,11 @@ test('a thousand open tickets scroll to the end, each row once and in order', as
     timeout: 15_000,
   });
   const expected = Array.from({ length: LONG_LIST_TICKETS }, (_, i) => longListTicketId(i + 1));
+  const last = expected[expected.length - 1];
   const pane = page.getByTestId('tickets.unsolvedPane');
   // The cards in the page, and those in view with the blank space between neighbours.
   const mounted = () =>
-    pane.evaluate((list) => {
+    pane.evaluate((list, last) => {
       const view = list.getBoundingClientRect();
       const cards = Array.from(list.querySelectorAll('[data-testid^="tickets.card."]')).map(
         (card) => {
@@ -192,43 +193,59 @@ test('a thousand open tickets scroll to the end, each row once and in order', as
       );
       const inView = cards.filter((card) => card.bottom > view.top && card.top < view.bottom);
       const shortest = Math.min(...cards.map((card) => card.bottom - card.top));
+      const lastInView = inView.length > 0 && inView[inView.length - 1].id === last;
+      // Blank space between neighbours in view, and above and below them.
+      const gaps = inView.slice(1).map((card, i) => card.top - inView[i].bottom);
       return {
         ids: cards.map((card) => card.id),
         inView: inView.map((card) => card.id),
-        // Blank space between neighbours in view, and above and below them.
-        gaps: inView.slice(1).map((card, i) => card.top - inView[i].bottom),
-        shortest,
-        coversTop: inView.length > 0 && inView[0].top - view.top < shortest,
-        coversBottom:
-          inView.length > 0 && view.bottom - inView[inView.length - 1].bottom < shortest,
-        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+        lastInView,
+        // Filled from edge to edge, with less than a card's height of blank anywhere;
+        // below the last ticket there is nothing left to draw.
+        filled:
+          inView.length > 0 &&
+          inView[0].top - view.top < shortest &&
+          (lastInView || view.bottom - inView[inView.length - 1].bottom < shortest) &&
+          gaps.every((gap) => gap < shortest),
+        scrollTop: list.scrollTop,
       };
-    });
+    }, last);
   const position = (id: string) => expected.indexOf(id);
 
   const seen: string[] = [];
   let largest = 0;
+  // Until the last ticket comes into view: the scroll position meeting the drawn height
+  // proves nothing while the list has rows still to draw below it.
   for (let step = 0; ; step += 1) {
-    // The view fills with cards from edge to edge.
+    // The view fills with cards from edge to edge; the checks below read that same drawing.
+    let now = await mounted();
     await expect
-      .poll(async () => {
-        const now = await mounted();
-        return now.coversTop && (now.atEnd || now.coversBottom);
-      })
+      .poll(async () => (now = await mounted()).filled, { message: `view filled at step ${step}` })
       .toBe(true);
-    const { ids, inView, gaps, shortest, atEnd } = await mounted();
+    const { ids, inView, lastInView, scrollTop } = now;
     // Every card in the page at most once, in list order.
     const positions = ids.map(position);
     expect(positions.every((at, i) => at >= 0 && (i === 0 || at > positions[i - 1]))).toBe(true);
-    // In view: neighbours of the list, with less than a card's height between them.
+    // In view: neighbours of the list.
     const from = position(inView[0]);
     expect(inView).toEqual(expected.slice(from, from + inView.length));
-    gaps.forEach((gap) => expect(gap).toBeLessThan(shortest));
     for (const id of inView) if (!seen.includes(id)) seen.push(id);
     largest = Math.max(largest, ids.length);
-    if (atEnd) break;
+    if (lastInView) break;
     expect(step).toBeLessThan(LONG_LIST_TICKETS);
-    await pane.evaluate((list) => list.scrollBy(0, list.clientHeight));
+    // A screen further down, once the list has drawn enough below to get there; a scroll
+    // asked for before then stops short at the drawn height, so it is asked again.
+    await expect
+      .poll(
+        () =>
+          pane.evaluate((list, from) => {
+            // The list's own scrollTo takes other arguments; the position is set as it is.
+            list.scrollTop = from + list.clientHeight;
+            return list.scrollTop > from;
+          }, scrollTop),
+        { message: `scrolled past ${scrollTop} at step ${step}` },
+      )
+      .toBe(true);
   }
   await page.screenshot({ path: 'e2e/artifacts/tickets-long-list-end.png' });
   // Screen by screen, every ticket came into view once, in order.

@@ -37,12 +37,28 @@ test.describe('main screen', () => {
   });
 
   test('the back key closes the advert early', async ({ page }) => {
+    // The page notes the count the advert showed as it went: the countdown itself closes
+    // it only once run out, so a count left proves the key closed it.
+    await page.addInitScript(() => {
+      const noted = { last: 0, gone: 0 };
+      Object.assign(window, { advertNoted: noted });
+      new MutationObserver(() => {
+        const advert = document.querySelector('[data-testid="main.advert"]');
+        const count = /Skip (\d+)/.exec(advert?.textContent ?? '');
+        if (count) noted.last = Number(count[1]);
+        else if (!advert && noted.last && !noted.gone) noted.gone = noted.last;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await openMain(page);
     // Once the fade-in has ended the dialog answers the key.
     await expect(page.getByText('Skip 4')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('main.advert')).toHaveCount(0);
+    const gone = await page.evaluate(
+      () => (window as unknown as { advertNoted: { gone: number } }).advertNoted.gone,
+    );
     // Well before the countdown would have closed it.
-    await expect(page.getByTestId('main.advert')).toHaveCount(0, { timeout: 1_000 });
+    expect(gone).toBeGreaterThanOrEqual(2);
     await expect(page.getByText(en.welcome)).toBeVisible();
   });
 

@@ -34,8 +34,26 @@ async function linesOf(message: ConsoleMessage): Promise<string[]> {
 
 const REFUSED = 'Content policy refused';
 
-export const test = base.extend<{ policyRefusals: 'fail' | 'allow'; pageConsoleWatch: void }>({
+// E2E_CPU_THROTTLE=4 runs every journey's page on a CPU four times slower, to find the
+// journeys that pass only on a fast machine. Off unless set.
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+
+export const test = base.extend<{
+  policyRefusals: 'fail' | 'allow';
+  pageConsoleWatch: void;
+  cpuThrottle: void;
+}>({
   policyRefusals: ['fail', { option: true }],
+  cpuThrottle: [
+    async ({ page }, use) => {
+      if (cpuThrottle > 1) {
+        const session = await page.context().newCDPSession(page);
+        await session.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   pageConsoleWatch: [
     async ({ page, policyRefusals }, use) => {
       await page.addInitScript((label) => {

@@ -8,6 +8,7 @@ import {
   CONTROL,
   dialogsOf,
   fiberSignIn,
+  giveStars,
   keepWalletLinks,
   openMainPastAdvert,
   requests,
@@ -115,9 +116,7 @@ test('a refused rating that says yes shows the plain error and no thanks', async
   });
   await page.getByRole('button', { name: /Setting/ }).click();
   await page.getByTestId('account.rate_us').click();
-  const box = await page.getByTestId('rating.stars').boundingBox();
-  if (!box) throw new Error('star row not drawn');
-  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  await giveStars(page, 4);
   await page.getByTestId('rating.description').fill('Fast');
   await page.getByTestId('rating.send').click();
   await expect.poll(() => alerts).toEqual([PLAIN_ERROR]);

@@ -6,9 +6,11 @@ import { TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
 import { expect, test } from './guardedTest';
 import {
+  awaitRequests,
   CONTROL,
   dialogsOf,
   fiberSignIn,
+  giveStars,
   openMainPastAdvert,
   requests,
   resetSandbox,
@@ -106,11 +108,12 @@ test.describe('the rating form after a reply it cannot use is ready for another 
       await toHome(page);
       await page.getByRole('button', { name: /Setting/ }).click();
       await page.getByTestId('account.rate_us').click();
-      const box = await page.getByTestId('rating.stars').boundingBox();
-      if (!box) throw new Error('star row not drawn');
-      await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+      await giveStars(page, 4);
       await page.getByTestId('rating.description').fill('Fast enough');
       await page.getByTestId('rating.send').click();
+      // The reply has been read once the rating went out and the form told the customer.
+      await awaitRequests(page.request, 'news', (r) => r.path === '/api/rating');
+      await expect.poll(() => alerts.length).toBe(1);
       await expect(page.getByTestId('rating.send')).toHaveText('Send', { timeout: 15_000 });
       await expect(page.getByText(/Thank/)).toHaveCount(0);
       await expect(page.getByTestId('rating.description')).toHaveValue('Fast enough');

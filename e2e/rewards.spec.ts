@@ -14,6 +14,7 @@ import {
   requests,
   resetSandbox,
   scriptReply,
+  type Recorded,
 } from './sandboxControl';
 
 const customer = FIBER_CUSTOMERS[0];
@@ -214,8 +215,13 @@ test('a top-up address the app refuses sends no bonus request and shows the empt
   page.on('request', (request) => {
     if (request.url().includes('topup.example')) refusedHost.push(request.url());
   });
+  const isSetting = (r: Recorded) => r.path === '/api/setting_url';
+  const settingsBefore = (await requests(page.request, 'news')).filter(isSetting).length;
   await page.getByText('Hotspot Bonus', { exact: true }).click();
-  await expect(page.getByTestId('no_data.picture')).toBeVisible({ timeout: 10_000 });
+  // The screen shows no bonus before it starts its read too: first the fresh settings
+  // read, then the end of the load they lead to.
+  await awaitRequests(page.request, 'news', isSetting, settingsBefore + 1);
   await expect(page.getByTestId('loading.spinner')).toHaveCount(0);
+  await expect(page.getByTestId('no_data.picture')).toBeVisible({ timeout: 10_000 });
   expect(refusedHost).toEqual([]);
 });

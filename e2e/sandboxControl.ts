@@ -1,6 +1,6 @@
 // The journeys' hold on the sandbox (reset, scripted replies, the requests it
 // received) and the steps most journeys begin with.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The sandbox's control address (reset, scripts, recorded requests). */
 export const CONTROL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4100}`;
@@ -82,13 +82,18 @@ export async function fiberSignIn(page: Page, phone: string, otp: string) {
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Signed in as `customer`, past the welcome points, on the invoice tab with its three unpaid invoices. */
-export async function openInvoiceTab(page: Page, customer: { phone: string; otp: string }) {
-  await scriptReply(page.request, 'news', 'POST', '/api/check_claim_welcome', {
+/** From now on every customer has claimed the welcome points: the home offers none. */
+export async function welcomeClaimed(request: APIRequestContext) {
+  await scriptReply(request, 'news', 'POST', '/api/check_claim_welcome', {
     status: 0,
     message: 'Already claimed',
     data: { welcome_point: 0 },
   });
+}
+
+/** Signed in as `customer`, past the welcome points, on the invoice tab with its three unpaid invoices. */
+export async function openInvoiceTab(page: Page, customer: { phone: string; otp: string }) {
+  await welcomeClaimed(page.request);
   await openMainPastAdvert(page);
   await fiberSignIn(page, customer.phone, customer.otp);
   await page.getByTestId('tabbar').getByText('Invoice').click();
@@ -133,3 +138,30 @@ export async function openInvoicesToPay(page: Page, customer: { phone: string; o
 /** The wallet links the app has opened so far. */
 export const walletLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Once `target` has faded in whole: a picture taken before then catches it half drawn. */
+export async function fadedIn(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/**
+ * Stars given on the rate-us form, by a press at that share of the star row's width once
+ * the row holds still: a point read from a screen still sliding in presses the wrong star.
+ */
+export async function giveStars(page: Page, stars: number) {
+  const row = page.getByTestId('rating.stars');
+  const box = await row.boundingBox();
+  if (!box) throw new Error('star row not drawn');
+  await row.click({ position: { x: box.width * ((stars - 0.5) / 5), y: box.height / 2 } });
+  await expect(row).toHaveAttribute('aria-label', `${stars} stars`);
+}

@@ -6,10 +6,12 @@ import { TOPUP_ACCOUNTS, TOPUP_OTP } from '../sandbox/fixtures/topup';
 import { expect, test } from './guardedTest';
 import {
   awaitRequests,
+  fadedIn,
   fiberSignIn,
   openMainPastAdvert as openMain,
   requests,
   resetSandbox,
+  welcomeClaimed,
 } from './sandboxControl';
 
 test.beforeEach(async ({ page }) => {
@@ -26,21 +28,13 @@ async function topupSignIn(page: Page, phone: string, password: string) {
   await expect(page.getByTestId('topupHome.screen')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Back from the fiber home to the main screen, closing the home's dialogs as they come. */
+/**
+ * Back from the fiber home to the main screen. The journey's customer has no plan near
+ * its end and has claimed the welcome points, so no dialog opens over the home.
+ */
 async function leaveFiberHome(page: Page) {
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  for (let attempt = 0; attempt < 5; attempt++) {
-    for (const close of ['expiry.close', 'welcome.close']) {
-      const button = page.getByTestId(close);
-      if (await button.isVisible()) await button.click();
-    }
-    try {
-      await page.getByTestId('home.back').click({ timeout: 2_000 });
-      break;
-    } catch {
-      // A dialog opened over the home; close it and try again.
-    }
-  }
+  await page.getByTestId('home.back').click();
   await expect(page.getByTestId('main.screen')).toBeVisible();
 }
 
@@ -115,6 +109,7 @@ test.describe('sign-in', () => {
   test('the main screen then routes each button by the session held', async ({ page }) => {
     const customer = FIBER_CUSTOMERS[1];
     const account = TOPUP_ACCOUNTS[1];
+    await welcomeClaimed(page.request);
     await openMain(page);
     await fiberSignIn(page, customer.phone, customer.otp);
     await leaveFiberHome(page);
@@ -163,8 +158,7 @@ test.describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/artifacts/signin-create-password.png' });
     await page.getByTestId('reset.submit').click();
     await expect(page.getByText('Registration successful')).toBeVisible();
-    // Let the dialog finish fading in before the picture is taken.
-    await page.waitForTimeout(500);
+    await fadedIn(page.getByText('Registration successful'));
     await page.screenshot({ path: 'e2e/artifacts/signin-registered.png' });
     await page.getByTestId('alert.confirm').click();
     await expect(page.getByTestId('main.screen')).toBeVisible();

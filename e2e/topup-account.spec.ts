@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { NEW_TOPUP_PASSWORD, TOPUP_ACCOUNTS } from '../sandbox/fixtures/topup';
 
 import { expect, test } from './guardedTest';
-import { awaitRequests, CONTROL, openMainPastAdvert, resetSandbox } from './sandboxControl';
+import {
+  awaitRequests,
+  CONTROL,
+  openMainPastAdvert,
+  requests,
+  resetSandbox,
+  type Recorded,
+} from './sandboxControl';
 
 const account = TOPUP_ACCOUNTS[0];
 const recipient = TOPUP_ACCOUNTS[1];
@@ -106,7 +113,11 @@ test('failed transfer reads leave the form usable; a refused password change kee
   await page.getByTestId('transfer.tab.form').click();
   await page.getByTestId('transfer.phone').fill(recipient.phone);
   await page.getByTestId('transfer.size.500').click();
+  const isCheck = (r: Recorded) => r.path === '/api/check_hotspot_user';
+  const checksBefore = (await requests(page.request, 'topup')).filter(isCheck).length;
   await page.getByTestId('transfer.submit').click();
+  // The button stays busy from the check's sending until its reply is read.
+  await awaitRequests(page.request, 'topup', isCheck, checksBefore + 1);
   await expect(page.getByTestId('transfer.submit')).toHaveText('Transfer');
   await expect(page.getByTestId('password.input')).toHaveCount(0);
   await expect(page.getByTestId('transfer.phone')).toHaveValue(recipient.phone);

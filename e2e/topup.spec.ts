@@ -83,15 +83,20 @@ test.describe('top-up area', () => {
         method: 'POST',
         path: '/api/hotspotMakePayment',
         fault: { kind: 'drop' },
-        times: 1,
       },
     });
+    // Every payment dropped, so a request the browser sends once more gets no reply either;
+    // the app notes the failure once the browser has given up, and only then is the count whole.
+    const gaveUp = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Network or Other Error:'),
+    );
     await buyWithKbzPay(page, 0);
-    // The browser itself may send a dropped request once more.
-    await expect.poll(async () => (await payments(page)).length).toBeGreaterThan(0);
+    await gaveUp;
+    expect((await payments(page)).length).toBeGreaterThan(0);
     await expect(page.getByTestId('topupHome.screen')).toBeVisible();
     expect(alerts).toEqual([]);
     const sent = (await payments(page)).length;
+    await page.request.post(`${CONTROL}/clear`, { data: { role: 'gateway' } });
 
     await page.request.post(`${CONTROL}/script`, {
       data: {

@@ -109,11 +109,13 @@ test.describe('content policy', () => {
       document.head.append(script);
       // A loopback address the build does not name: refused before anything is sent.
       await fetch('http://127.0.0.2:9/').catch(() => undefined);
-      await new Promise((done) => setTimeout(done, 100));
       return Boolean((window as unknown as { inlineRan?: boolean }).inlineRan);
     });
     expect(ran).toBe(false);
     // Once by the page's meta tag and once by the server's header: the same policy.
-    expect([...new Set(await refused())].sort()).toEqual(['connect-src', 'script-src-elem']);
+    // The violation events come after the refusals themselves, so wait for them.
+    await expect
+      .poll(async () => [...new Set(await refused())].sort())
+      .toEqual(['connect-src', 'script-src-elem']);
   });
 });

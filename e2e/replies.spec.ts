@@ -95,13 +95,15 @@ test('unreadable invoice lists, bank page and point replies end their spinners o
 });
 
 test.describe('the rating form after a reply it cannot use is ready for another try', () => {
-  const cases: [string, Fault][] = [
-    ['malformed', { kind: 'malformed' }],
-    ['null', { kind: 'reply', status: 200, body: null }],
-    ['a list', { kind: 'reply', status: 200, body: [1] }],
-    ['dropped', { kind: 'drop' }],
+  // A reply that says nothing readable is told in an alert; none at all (unreadable or
+  // dropped) is only logged, and the form simply comes back.
+  const cases: [string, Fault, 'alert' | 'log'][] = [
+    ['malformed', { kind: 'malformed' }, 'log'],
+    ['null', { kind: 'reply', status: 200, body: null }, 'alert'],
+    ['a list', { kind: 'reply', status: 200, body: [1] }, 'alert'],
+    ['dropped', { kind: 'drop' }, 'log'],
   ];
-  for (const [name, how] of cases) {
+  for (const [name, how, told] of cases) {
     test(name, async ({ page }) => {
       const alerts = dialogsOf(page);
       await fault(page.request, 'news', 'POST', '/api/rating', how);
@@ -110,15 +112,24 @@ test.describe('the rating form after a reply it cannot use is ready for another 
       await page.getByTestId('account.rate_us').click();
       await giveStars(page, 4);
       await page.getByTestId('rating.description').fill('Fast enough');
+      const gaveUp =
+        told === 'log'
+          ? page.waitForEvent('console', (message) =>
+              message.text().startsWith('Network or Other Error:'),
+            )
+          : null;
       await page.getByTestId('rating.send').click();
-      // The reply has been read once the rating went out and the form told the customer.
+      // The reply has been read once the rating went out and the form has answered.
       await awaitRequests(page.request, 'news', (r) => r.path === '/api/rating');
-      await expect.poll(() => alerts.length).toBe(1);
+      if (told === 'alert') await expect.poll(() => alerts.length).toBe(1);
+      else await gaveUp;
       await expect(page.getByTestId('rating.send')).toHaveText('Send', { timeout: 15_000 });
       await expect(page.getByText(/Thank/)).toHaveCount(0);
       await expect(page.getByTestId('rating.description')).toHaveValue('Fast enough');
+      await expect(page.getByTestId('rating.stars')).toHaveAttribute('aria-label', '4 stars');
       await page.screenshot({ path: `e2e/artifacts/replies-rating-${name.replace(' ', '-')}.png` });
-      expect(alerts.every((text) => text.trim() !== '')).toBe(true);
+      if (told === 'alert') expect(alerts.every((text) => text.trim() !== '')).toBe(true);
+      else expect(alerts).toEqual([]);
     });
   }
 });

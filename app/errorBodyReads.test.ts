@@ -20,7 +20,7 @@ import * as gateway from '../services/gateway';
 import * as news from '../services/news';
 import * as points from '../services/points';
 import * as portal from '../services/portal';
-import { dataIn, recordsIn, recordsOf, successReply } from '../services/reply';
+import { dataIn, recordsIn, successReply } from '../services/reply';
 import type { FiberSession } from '../services/sessionTypes';
 import * as topup from '../services/topup';
 
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const records = (reply: unknown) => recordsOf(reply);
+const records = (reply: unknown) => recordsIn(reply);
 const settled = (read: () => Promise<unknown>) => () => read().catch(() => undefined);
 // A read that keeps what is shown on a failure gives null for it.
 const kept = null;

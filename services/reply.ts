@@ -32,14 +32,18 @@ export function dataIn(reply: unknown): Record<string, unknown> | undefined {
   return isRecord(body) && isRecord(body.data) ? body.data : undefined;
 }
 
-/** A list read from a server, keeping only the entries that are records; none from an error body. */
+/** The entries of a list that are records; for a value already read out of a success reply. */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) && !isErrorReply(value) ? (value.filter(isRecord) as T[]) : [];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
-/** The records of a success reply's list field; none from the body of an error status. */
-export function recordsIn<T extends object>(reply: unknown, field: string): T[] {
+/**
+ * The records of a success reply that is itself a list, or of its list
+ * `field`; none from the body of an error status, whatever it holds.
+ */
+export function recordsIn<T extends object>(reply: unknown, field?: string): T[] {
   const body = successReply(reply);
+  if (field === undefined) return recordsOf<T>(body);
   return isRecord(body) ? recordsOf<T>(body[field]) : [];
 }
 

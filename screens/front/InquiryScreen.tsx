@@ -11,7 +11,7 @@ import ScreenFrame from '../../components/ScreenFrame';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import type { ServicePlan } from '../../services/portalTypes';
-import { recordsOf } from '../../services/reply';
+import { recordsIn } from '../../services/reply';
 import { useAuth } from '../../services/useAuth';
 import FormScroll from '../shared/form/FormScroll';
 import InquiryDetails from '../shared/inquiry/InquiryDetails';
@@ -56,7 +56,7 @@ export default function InquiryScreen({ navigation, route }: Props) {
         reply = undefined;
       }
       if (!current()) return;
-      const listed = recordsOf<ServicePlan>(reply);
+      const listed = recordsIn<ServicePlan>(reply);
       setPlans(listed);
       if (listed.length === 0) return;
       // The first plan is chosen at six months, whether or not it is listed.

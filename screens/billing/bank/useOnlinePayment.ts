@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { BankAccount } from '../../../services/portalTypes';
-import { isRecord, recordsOf, successReply } from '../../../services/reply';
+import { isRecord, recordsIn, successReply } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 async function settled<T>(read: () => Promise<T>): Promise<T | undefined> {
@@ -31,7 +31,7 @@ export function useOnlinePayment() {
       const record = successReply(billing);
       const text = isRecord(record) ? record.contact_text : undefined;
       setContact(typeof text === 'string' ? text : '');
-      setAccounts(recordsOf<BankAccount>(banks));
+      setAccounts(recordsIn<BankAccount>(banks));
       setLoading(false);
     };
     fetchOnlinePayment();

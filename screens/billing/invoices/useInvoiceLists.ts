@@ -7,13 +7,13 @@ import type {
   PaidInvoiceSummary,
   UnpaidInvoiceSummary,
 } from '../../../services/portalTypes';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 /** A reply that is not a list (nothing, an error body) empties the list. */
 async function listOf<T extends object>(read: () => Promise<unknown>): Promise<T[]> {
   try {
-    return recordsOf<T>(await read());
+    return recordsIn<T>(await read());
   } catch {
     return [];
   }

@@ -6,7 +6,7 @@ import type { FiberScreenProps } from '../../../app/navigation';
 import ScreenFrame from '../../../components/ScreenFrame';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import type { FeaturePlan } from '../../../services/websiteTypes';
 import { Colors } from '../../../theme/Colors';
@@ -25,7 +25,7 @@ export default function PlanList({ navigation }: Props) {
   useEffect(() => {
     const current = begin();
     get_fttx_plan().then(
-      (reply) => current() && setPlans(recordsOf<FeaturePlan>(reply)),
+      (reply) => current() && setPlans(recordsIn<FeaturePlan>(reply)),
       () => undefined,
     );
   }, [begin, get_fttx_plan]);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../../../components/appAlert';
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import type { FeaturePlan } from '../../../services/websiteTypes';
 import { withTerm, type Position } from '../../shared/inquiry/inquiryRules';
@@ -44,7 +44,7 @@ export function usePlanInquiry(params: Params) {
     const { plan, price, plan_id, month } = opening.current;
     get_fttx_plan()
       .then(
-        (reply) => current() && setPlans(recordsOf<FeaturePlan>(reply)),
+        (reply) => current() && setPlans(recordsIn<FeaturePlan>(reply)),
         () => undefined,
       )
       .finally(() => {

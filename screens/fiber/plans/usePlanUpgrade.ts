@@ -5,7 +5,7 @@ import { PLAIN_ERROR, refusalMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ServicePlan } from '../../../services/portalTypes';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import { randomUUID } from '../../../services/uuid';
 import type { MonthEntry } from '../../shared/inquiry/Months';
@@ -42,7 +42,7 @@ export function usePlanUpgrade({ internetPlan, siteId }: Params) {
       .then(
         (reply) => {
           if (!current()) return;
-          const list = recordsOf<ServicePlan>(reply);
+          const list = recordsIn<ServicePlan>(reply);
           setPlans(list);
           setChoice(openingChoice(list));
         },

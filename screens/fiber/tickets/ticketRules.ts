@@ -1,13 +1,14 @@
 import { isErrorReply } from '../../../services/http';
 import type { TicketRecord, TicketSummary } from '../../../services/portalTypes';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { isRecord, recordsOf, successReply } from '../../../services/reply';
 import { formatDate } from '../../shared/dates/portalDate';
 
 /** The portal's list, newest `cat` first (compared as texts); null when the reply is no list or an error body. */
 export function sortTickets(reply: unknown): TicketSummary[] | null {
-  if (!Array.isArray(reply) || isErrorReply(reply)) return null;
+  const list = successReply(reply);
+  if (!Array.isArray(list)) return null;
   const key = (ticket: TicketSummary) => (typeof ticket.cat === 'string' ? ticket.cat : '');
-  return recordsOf<TicketSummary>(reply).sort((a, b) => {
+  return recordsOf<TicketSummary>(list).sort((a, b) => {
     const [x, y] = [key(a), key(b)];
     return x < y ? 1 : x > y ? -1 : 0;
   });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { ItemRedemption, RedemptionStatus } from '../../../services/pointsTypes';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 type List = { loading: boolean; rows: ItemRedemption[] };
@@ -18,7 +18,7 @@ export function useMyRedemption() {
 
   const read = useRef(async (status: RedemptionStatus | RedemptionStatus[]) => {
     try {
-      return recordsOf<ItemRedemption>(await item_redeem_history({ loginid, status }));
+      return recordsIn<ItemRedemption>(await item_redeem_history({ loginid, status }));
     } catch {
       return [];
     }

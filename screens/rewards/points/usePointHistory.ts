@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { PointHistoryEntry } from '../../../services/pointsTypes';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 /** The point movements of the year chosen; a reply for a year no longer chosen is dropped. */
@@ -20,7 +20,7 @@ export function usePointHistory() {
       setLoading(true);
       try {
         const reply = await get_point_history({ loginid, year: chosen });
-        if (current()) setEntries(recordsOf<PointHistoryEntry>(reply));
+        if (current()) setEntries(recordsIn<PointHistoryEntry>(reply));
       } catch {
         if (current()) setEntries([]);
       } finally {

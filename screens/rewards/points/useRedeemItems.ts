@@ -6,7 +6,7 @@ import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isOne } from '../../../services/http';
 import type { RedeemableItem } from '../../../services/pointsTypes';
-import { isRecord, recordsOf } from '../../../services/reply';
+import { isRecord, recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 
 import { balanceOf, canRaise, toPoints } from './pointRules';
@@ -31,7 +31,7 @@ export function useRedeemItems() {
     const current = begin();
     setLoading(true);
     try {
-      const list = recordsOf<RedeemableItem>(await redeem_items());
+      const list = recordsIn<RedeemableItem>(await redeem_items());
       if (!current()) return;
       setItems(list);
       setCounts(list.map(() => 1));

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { Quarter, Township } from '../../../services/portalTypes';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import { useAuth } from '../../../services/useAuth';
 import { randomUUID } from '../../../services/uuid';
 
@@ -81,7 +81,7 @@ export function useInquiryForm(options: InquiryFormOptions) {
       const current = beginQuarters();
       const reply = await get_quarters({ tS_Code: code });
       if (!current() || !Array.isArray(reply)) return;
-      setQuarters(recordsOf<Quarter>(reply).map(quarterOption));
+      setQuarters(recordsIn<Quarter>(reply).map(quarterOption));
     },
     [beginQuarters, get_quarters],
   );
@@ -93,7 +93,7 @@ export function useInquiryForm(options: InquiryFormOptions) {
       const reply = await get_townships(randomNumber);
       if (!current() || !Array.isArray(reply)) return;
       // A malformed entry is dropped rather than blanking the form.
-      const list = recordsOf<Township>(reply);
+      const list = recordsIn<Township>(reply);
       setTownships(list.map(townshipOption));
       const match = list.find((township) => township.tS_Code === townshipCode);
       if (townshipCode !== '' && match) {

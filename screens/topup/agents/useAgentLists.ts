@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import type { TopupAgent, TownshipAgentCount } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -26,7 +26,7 @@ function useListOnce<T extends object>(
     const current = begin();
     read(base).then(
       (reply) => {
-        if (current()) setState({ busy: false, items: recordsOf<T>(reply) });
+        if (current()) setState({ busy: false, items: recordsIn<T>(reply) });
       },
       () => {
         if (current()) setState({ busy: false, items: [] });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import type { TopupHistoryEntry } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -28,7 +28,7 @@ export function useTopupHistory() {
       // The operation has logged it.
     }
     if (!current()) return;
-    setEntries(recordsOf<TopupHistoryEntry>(reply));
+    setEntries(recordsIn<TopupHistoryEntry>(reply));
     setBusy(false);
   });
 

@@ -5,7 +5,7 @@ import { errorMessage } from '../../../components/errorMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { PaymentFlags } from '../../../services/gatewayTypes';
 import type { SliderEntry } from '../../../services/newsTypes';
-import { dataIn, recordsOf, successReply } from '../../../services/reply';
+import { dataIn, recordsIn, successReply } from '../../../services/reply';
 import type { TopupSession } from '../../../services/sessionTypes';
 import type { TopupDashboardReply, TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
@@ -78,7 +78,7 @@ export function useTopupHome() {
       setQuota(GetQuota(reply?.quota));
       const counted = successReply(townships);
       setAgentCount(Array.isArray(counted) ? counted.length : 0);
-      setPackages(recordsOf<TopupPackage>(list));
+      setPackages(recordsIn<TopupPackage>(list));
     } catch (error) {
       console.log('Topup dashboard fetch error:', errorMessage(error));
     } finally {

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import type { PaymentFlags } from '../../../services/gatewayTypes';
-import { dataIn, recordsOf } from '../../../services/reply';
+import { dataIn, recordsIn } from '../../../services/reply';
 import type { TopupPackage } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -25,7 +25,7 @@ export function useBuyPackage() {
       setLoading(true);
       const list = await package_list(base);
       if (!live()) return;
-      setPackages(recordsOf<TopupPackage>(list));
+      setPackages(recordsIn<TopupPackage>(list));
       const flags = await get_payment_list();
       if (!live()) return;
       setPaymentFlags((dataIn(flags) as PaymentFlags | undefined) ?? null);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { recordsOf } from '../../../services/reply';
+import { recordsIn } from '../../../services/reply';
 import type { TopupPointEntry } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 
@@ -19,7 +19,7 @@ export function usePointHistory() {
     try {
       // Without the server's address the read fails as without a reply.
       if (base) {
-        const list = recordsOf<TopupPointEntry>(await point_history(base, { phone }));
+        const list = recordsIn<TopupPointEntry>(await point_history(base, { phone }));
         if (open()) setEntries(list);
       }
     } catch {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PLAIN_ERROR, refusalMessage, successMessage } from '../../../components/serverMessage';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isAccepted, isRecord, recordsOf } from '../../../services/reply';
+import { isAccepted, isRecord, recordsIn } from '../../../services/reply';
 import type { TopupPackage, TopupRedemption } from '../../../services/topupTypes';
 import { useAuth } from '../../../services/useAuth';
 import { toPoints } from '../../shared/redeem/redeemPoints';
@@ -29,7 +29,7 @@ export function usePointScreen() {
     // Without the server's address every read fails as without a reply.
     if (!base) return;
     try {
-      const list = recordsOf<TopupPackage>(await package_list(base));
+      const list = recordsIn<TopupPackage>(await package_list(base));
       if (!open()) return;
       setPackages(list);
       if (list.length > 0) setCounts(list.map(() => 1));
@@ -37,7 +37,7 @@ export function usePointScreen() {
       return;
     }
     try {
-      const history = recordsOf<TopupRedemption>(await point_redeem_history(base, { phone }));
+      const history = recordsIn<TopupRedemption>(await point_redeem_history(base, { phone }));
       if (open()) setRedemptions(history);
     } catch {
       // Logged by the operation; the history stays empty.

@@ -31,8 +31,7 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
   const beginInvoice = useLatestRequest();
   const beginCoupons = useLatestRequest();
   const beginCollected = useLatestRequest();
-  const [invoice, setInvoice] = useState<ServiceInvoice | null>(null);
-  const [whole, setWhole] = useState(false);
+  const [shown, setShown] = useState<ReturnType<typeof unpaidInvoiceOf>>(null);
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [coupons, setCoupons] = useState<GiftCoupon[]>([]);
@@ -52,8 +51,7 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
     if (shown) get_payment_list().catch(() => undefined);
     if (!current()) return;
     // A failed read leaves nothing to pay: an invoice from before it may be out of date.
-    setInvoice(shown?.invoice ?? null);
-    setWhole(shown?.whole ?? false);
+    setShown(shown);
     setFailed(!shown);
     setLoading(false);
   }, [beginInvoice, get_invoice_detail, get_payment_list, serviceInvId]);
@@ -92,6 +90,7 @@ export function useUnpaidDetail(serviceInvId: string | number, siteCode: string 
   }, []);
   useFocusEffect(reload);
 
-  const payable = invoice !== null && whole && canBePaid(invoice);
+  const invoice = shown?.invoice ?? null;
+  const payable = invoice !== null && shown?.whole === true && canBePaid(invoice);
   return { invoice, payable, failed, loading, coupons, collected, reload };
 }
